@@ -1,0 +1,47 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  decrypted?: unknown;
+}
+
+/** The development server as a test sees it: reset, switches and what reached it. */
+export class DevServer {
+  constructor(
+    private readonly http: APIRequestContext,
+    readonly origin: string,
+  ) {}
+
+  async reset(): Promise<void> {
+    await this.http.post(`${this.origin}/__dev/reset`);
+  }
+
+  async requests(path?: string): Promise<SeenRequest[]> {
+    const all = (await (
+      await this.http.get(`${this.origin}/__dev/requests`)
+    ).json()) as SeenRequest[];
+    return path ? all.filter((r) => r.path === path) : all;
+  }
+
+  async post(path: string, data: unknown = {}): Promise<unknown> {
+    return (await this.http.post(`${this.origin}${path}`, { data })).json();
+  }
+
+  async get(path: string): Promise<unknown> {
+    return (await this.http.get(`${this.origin}${path}`)).json();
+  }
+}
+
+export const test = base.extend<{ server: DevServer }>({
+  server: async ({ request }, provide) => {
+    const server = new DevServer(request, process.env.E2E_API ?? 'http://127.0.0.1:3710');
+    await server.reset();
+    await provide(server);
+  },
+});
+
+export { expect };

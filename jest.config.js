@@ -1,0 +1,14 @@
+module.exports = {
+  preset: 'jest-expo',
+  testTimeout: 30000,
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-server/', '/dist'],
+  moduleNameMapper: {
+    '^@ui$': '<rootDir>/packages/ui/src/index.ts',
+    '^@ui/(.*)$': '<rootDir>/packages/ui/src/$1',
+    '^@/(.*)$': '<rootDir>/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|tamagui|@tamagui/.*|lucide-react-native|immer|swr|zustand|@gorhom/.*|@shopify/.*|react-native-reanimated-carousel|react-native-markdown-display|react-native-mmkv|react-native-nitro-modules))',
+  ],
+};

@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Every check: types, lint and format, unit and component tests, browser tests.
+set -euo pipefail
+source "$(dirname "$0")/lib.sh"
+ensure_node_modules
+
+echo "== type check"; npx tsc --noEmit
+echo "== lint"; npx eslint . --max-warnings 0
+echo "== format"; npx prettier --check . --log-level warn
+echo "== unit and component tests"; npx jest --ci
+echo "== browser tests"; bash scripts/e2e.sh

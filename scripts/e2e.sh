@@ -1,0 +1,23 @@
+#!/usr/bin/env bash
+# Browser tests: the web export against the development server, both on free
+# loopback ports, driven by Playwright in Debian's chromium.
+set -euo pipefail
+source "$(dirname "$0")/lib.sh"
+ensure_node_modules
+ensure_chromium
+
+API_PORT="$(free_port)"
+WEB_PORT="$(free_port)"
+while [ "$WEB_PORT" = "$API_PORT" ]; do WEB_PORT="$(free_port)"; done
+export E2E_API="http://127.0.0.1:$API_PORT"
+export E2E_WEB="http://127.0.0.1:$WEB_PORT"
+
+EXPO_PUBLIC_BASE_URL="$E2E_API" \
+  EXPO_PUBLIC_APP_LINE2="http://127.0.0.1:1" EXPO_PUBLIC_APP_LINE3="http://127.0.0.1:2" \
+  npx expo export --platform web --output-dir dist-e2e --clear > .e2e-export.log 2>&1 ||
+  { cat .e2e-export.log; exit 1; }
+DEV_SERVER_PORT="$API_PORT" start_bg npx tsx dev-server/main.ts
+WEB_PORT="$WEB_PORT" start_bg npx tsx scripts/serve-web.ts dist-e2e
+wait_for_url "$E2E_API/Site/Config"
+wait_for_url "$E2E_WEB/"
+npx playwright test --config e2e/playwright.config.ts "$@"
