@@ -5,7 +5,8 @@ test('the app loads the site configuration with the build headers and shows a fi
   server,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('欢迎')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
 
   const configs = await server.requests('/Site/Config');
   expect(configs.length).toBeGreaterThan(0);
@@ -15,7 +16,8 @@ test('the app loads the site configuration with the build headers and shows a fi
   expect(configs[0].headers['x-system']).toBe('web');
 });
 
-test('a deep address opens the app directly', async ({ page }) => {
-  const reply = await page.goto('/lottery/play/4');
+test('a deep address opens its page directly', async ({ page }) => {
+  const reply = await page.goto('/lottery/records/2026-12-30/4');
   expect(reply?.status()).toBe(200);
+  await expect(page.getByRole('heading', { name: '已结注单' })).toBeVisible();
 });

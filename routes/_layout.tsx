@@ -1,23 +1,31 @@
-import { Slot } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
 
 import { HTTP_INSTANCE } from '@/core/api';
 
-// Placeholder root until the start-up providers exist: load the site
-// configuration, then show the routes.
-export default function RootLayout() {
-  const [name, setName] = useState<string | null>(null);
+export const unstable_settings = { initialRouteName: 'index' };
+
+// Minimal root until the start-up providers exist: wait for the site
+// configuration, then show the stack of screens.
+export default function RootApp() {
+  const [ready, setReady] = useState(false);
   useEffect(() => {
     HTTP_INSTANCE.get('/Site/Config', { params: { theme: 'blue' } })
-      .then((reply) => setName(reply.data?.data?.Name ?? ''))
-      .catch(() => setName(''));
+      .catch(() => undefined)
+      .finally(() => setReady(true));
   }, []);
-  if (name === null) return null;
+  if (!ready) return null;
   return (
-    <View style={{ flex: 1 }}>
-      <Text testID="site-name">{name}</Text>
-      <Slot />
-    </View>
+    <Stack screenOptions={{ headerShown: false, headerBackTitle: '' }}>
+      <Stack.Screen name="link" options={{ presentation: 'fullScreenModal' }} />
+      <Stack.Screen
+        name="settings"
+        options={{
+          presentation: 'fullScreenModal',
+          animation: 'slide_from_bottom',
+          animationDuration: 10,
+        }}
+      />
+    </Stack>
   );
 }

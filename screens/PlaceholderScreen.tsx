@@ -1,0 +1,24 @@
+import { ScrollView, Text, View } from 'react-native';
+
+/** Stands in for a page whose screen is not built yet: its title in a plain frame. */
+export function PlaceholderScreen({ title }: { title: string }) {
+  return (
+    <View style={{ flex: 1, backgroundColor: '#f5f6fa' }}>
+      <View
+        style={{
+          height: 48,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: '#fff',
+        }}
+      >
+        <Text accessibilityRole="header" style={{ fontSize: 17, fontWeight: '600' }}>
+          {title}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={{ padding: 24, alignItems: 'center' }}>
+        <Text style={{ color: '#888' }}>敬请期待</Text>
+      </ScrollView>
+    </View>
+  );
+}
