@@ -71,7 +71,7 @@ function failingTransport(status: number) {
   return seen;
 }
 
-const ok = (data: unknown): ResponseEnvelope => ({ code: 0, msg: '', data });
+const ok = <T>(data: T): ResponseEnvelope<T> => ({ code: 0, msg: '', data });
 
 /** A fresh cache per test, kept across remounts, with focus and reconnect under the test's control. */
 function cacheWrapper() {
@@ -315,15 +315,15 @@ describe('fetch hooks', () => {
   });
 
   it('mutate with a value puts it in place before fetching again', async () => {
-    fakeTransport(ok({ theme: 'server' }));
+    fakeTransport(ok({ Name: 'server' }));
     const { wrapper } = cacheWrapper();
     const { result } = renderHook(() => useSiteConfig({}), { wrapper });
     await waitFor(() => expect(result.current.data).toBeDefined());
     act(() => {
-      void result.current.mutate(ok({ theme: 'local' }));
+      void result.current.mutate(ok({ Name: 'local' }));
     });
-    expect(result.current.data?.data).toEqual({ theme: 'local' });
-    await waitFor(() => expect(result.current.data?.data).toEqual({ theme: 'server' }));
+    expect(result.current.data?.data).toEqual({ Name: 'local' });
+    await waitFor(() => expect(result.current.data?.data).toEqual({ Name: 'server' }));
   });
 });
 
@@ -348,13 +348,13 @@ describe('state-changing GETs', () => {
   it('are not sent again when a use mounts while data is held', async () => {
     const seen = fakeTransport(ok({ Balance: 10 }));
     const { wrapper } = cacheWrapper();
-    const uses = () => ({ recovery: useMemberRecoveryAmount(), info: useMemberGetInfo() });
-    const first = renderHook(uses, { wrapper });
+    const useBoth = () => ({ recovery: useMemberRecoveryAmount(), info: useMemberGetInfo() });
+    const first = renderHook(useBoth, { wrapper });
     await waitFor(() => expect(first.result.current.recovery.data).toBeDefined());
     await waitFor(() => expect(first.result.current.info.data).toBeDefined());
     first.unmount();
 
-    const { result } = renderHook(uses, { wrapper });
+    const { result } = renderHook(useBoth, { wrapper });
     expect(result.current.recovery.data?.data).toEqual({ Balance: 10 });
     const count = (path: string) => seen.filter((s) => s.url === path).length;
     await waitFor(() => expect(count('/Member/Info')).toBe(2));
