@@ -1,0 +1,2 @@
+export { storage, persistStorage, clearAll, createJsonStorage } from './storage';
+export type { JsonStorage } from './storage';

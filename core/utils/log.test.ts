@@ -1,0 +1,43 @@
+import { Log } from './log';
+
+describe('Log', () => {
+  let consoleSpies: jest.SpyInstance[];
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    consoleSpies = (['error', 'warn', 'info', 'log', 'debug'] as const).map((method) =>
+      jest.spyOn(console, method).mockImplementation(() => undefined),
+    );
+  });
+
+  afterEach(() => {
+    consoleSpies.forEach((spy) => spy.mockRestore());
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['one-digit fields', new Date(2024, 2, 5, 7, 8, 9), '2024-3-5 7:8:9'],
+    ['two-digit fields', new Date(2024, 11, 25, 23, 59, 30), '2024-12-25 23:59:30'],
+  ])(
+    'error writes the red code joined to the date and time with %s, then the values',
+    (_n, now, text) => {
+      jest.setSystemTime(now);
+      const cause = new Error('boom');
+      Log.error('Asset children is not supported', cause);
+      expect(console.error).toHaveBeenCalledTimes(1);
+      expect(console.error).toHaveBeenCalledWith(
+        `\u001b[31m${text}`,
+        'Asset children is not supported',
+        cause,
+      );
+    },
+  );
+
+  it('info, warn and time write nothing', () => {
+    Log.info('a', { token: 'secret' });
+    Log.warn('Error playing sound', new Error('x'));
+    const end = Log.time('load');
+    end();
+    consoleSpies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+  });
+});
