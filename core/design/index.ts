@@ -1,0 +1,43 @@
+export {
+  light_colors,
+  blue_colors,
+  light_palettes,
+  blue_palettes,
+  base,
+  baseTemplate,
+  colorKeys,
+} from './colors';
+export type { ColorKey, ColorSet } from './colors';
+export {
+  app_theme,
+  app_theme_colors,
+  app_palettes,
+  themes,
+  tokens,
+  size,
+  space,
+  radius,
+  zIndex,
+  icon,
+  color,
+  sizeToSpace,
+} from './theme';
+export { getColorTokenValue, COLOR_KEYS } from './getColorTokenValue';
+export { getStyle, SIZE_KEYS, onePixel, effectiveScreenWidth } from './scaling';
+export type { DesignContextValue, StyleInput, StyleRecord } from './scaling';
+export { DesignProvider, useDesignContext, useDesignStyle } from './DesignProvider';
+export { withDesignProps } from './withDesignProps';
+export type { AppToken, DesignProps } from './withDesignProps';
+export { toKitToken } from './kitProps';
+export {
+  useMyRouter,
+  Link,
+  createMyParam,
+  useGoHome,
+  useGotoLogin,
+  useOpenLink,
+} from './navigation';
+export type { LinkTarget, NavigateOptions, UrlProducer } from './navigation';
+export { isWebUrl, isAppPath } from './links';
+export { copyToClipboard, sleepInSeconds } from './clipboard';
+export { isAndroid, isIOS, isAndroidWeb } from './platform';

@@ -1,0 +1,80 @@
+import {
+  createElement,
+  memo,
+  type ComponentPropsWithRef,
+  type ElementType,
+  type NamedExoticComponent,
+} from 'react';
+import { useThemeName } from 'tamagui';
+
+import { useDesignStyle } from './DesignProvider';
+import { COLOR_KEYS, getColorTokenValue } from './getColorTokenValue';
+import { toKitProps } from './kitProps';
+import { SIZE_KEYS, type StyleInput } from './scaling';
+
+/** An app token: "$" and a token or colour-set key ("$primary", "$4"). */
+export type AppToken = `$${string}`;
+
+/**
+ * A component's props as the app writes them: every prop that takes a text or
+ * a number also takes an app token.
+ */
+export type DesignProps<P> = {
+  [K in keyof P]: K extends 'children' | 'ref' | 'key'
+    ? P[K]
+    : [Extract<P[K], string | number>] extends [never]
+      ? P[K]
+      : P[K] | AppToken;
+};
+
+const colorKeys: ReadonlySet<string> = new Set(COLOR_KEYS);
+
+function isDesignKey(key: string): boolean {
+  return SIZE_KEYS.has(key) || colorKeys.has(key);
+}
+
+function pickDesignKeys(record: Record<string, unknown>, into: Record<string, unknown>) {
+  for (const key of Object.keys(record)) {
+    if (isDesignKey(key)) into[key] = record[key];
+  }
+  return into;
+}
+
+/**
+ * Wraps a component so that its sizes are given in design units and its
+ * colours as tokens: the sizes reach it in pixels, the colours as literal
+ * colours. `defaults` lie under the caller's props.
+ */
+export function withDesignProps<C extends ElementType>(
+  Component: C,
+  defaults?: Partial<ComponentPropsWithRef<C>>,
+): NamedExoticComponent<DesignProps<ComponentPropsWithRef<C>>> {
+  const base = (defaults ?? {}) as Record<string, unknown>;
+
+  function DesignWrapped(props: Record<string, unknown>) {
+    const { children, style, ...rest } = props;
+    const theme = useThemeName();
+    const scaledStyle = useDesignStyle(style as StyleInput);
+    const own = getColorTokenValue({ ...rest }, theme);
+    const merged = useDesignStyle(pickDesignKeys(own, { ...base }) as StyleInput);
+
+    const finalProps: Record<string, unknown> = { ...base, ...own };
+    if (style !== undefined) finalProps.style = scaledStyle;
+    if (merged && typeof merged === 'object' && !Array.isArray(merged)) {
+      pickDesignKeys(merged as Record<string, unknown>, finalProps);
+    }
+    if (children !== undefined) finalProps.children = children;
+    return createElement(Component, toKitProps(Component, finalProps) as ComponentPropsWithRef<C>);
+  }
+
+  const name =
+    typeof Component === 'string'
+      ? Component
+      : ((Component as { displayName?: string; name?: string }).displayName ??
+        (Component as { name?: string }).name ??
+        'Component');
+  DesignWrapped.displayName = `Design(${name})`;
+  return memo(DesignWrapped) as unknown as NamedExoticComponent<
+    DesignProps<ComponentPropsWithRef<C>>
+  >;
+}
