@@ -1,0 +1,188 @@
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { HTTP_INSTANCE, sendRequest } from '@/core/api';
+
+import { createAppLineStore } from './lineStore';
+import { installResponseHandling, type ResponseHandlingDeps } from './responseHandling';
+
+type Config = InternalAxiosRequestConfig;
+/** A scripted reply: a status with a body, or no reply at all. */
+type Scripted = { status: number; body?: unknown } | 'no reply';
+
+function transport(...script: Scripted[]) {
+  const seen: Config[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    seen.push(config);
+    const next = script.length > 1 ? script.shift()! : script[0];
+    if (next === 'no reply') throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
+    const reply = { data: next.body, status: next.status, statusText: '', headers: {}, config };
+    if (next.status >= 200 && next.status < 300) return reply;
+    throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, reply);
+  };
+  HTTP_INSTANCE.defaults.adapter = adapter;
+  return seen;
+}
+
+let log: string[];
+let remove: () => void;
+
+function fakeDeps(overrides: Partial<ResponseHandlingDeps> = {}): ResponseHandlingDeps {
+  return {
+    replace: (path) => log.push(`replace ${path}`),
+    goHome: () => log.push('home'),
+    showToast: (title) => log.push(`toast ${title}`),
+    logout: () => log.push('logout'),
+    setTimes: (reset) => log.push(reset === 0 ? 'count reset' : 'count failure'),
+    ...overrides,
+  };
+}
+
+beforeEach(() => {
+  log = [];
+  remove = installResponseHandling(HTTP_INSTANCE, fakeDeps());
+});
+afterEach(() => remove());
+
+const noDelay = { 'axios-retry': { retryDelay: () => 0 } };
+const envelope = (code: number | undefined, msg = '') =>
+  code === undefined ? {} : { code, msg, data: null };
+
+type Outcome = 'envelope' | 'reply' | 'nothing' | 'failure';
+
+/** What a member request (through sendRequest) and a lottery request (direct) receive. */
+async function receive(kind: 'member' | 'lottery'): Promise<{ outcome: Outcome; value: unknown }> {
+  try {
+    const value =
+      kind === 'member'
+        ? await sendRequest({ url: '/Member/Login', method: 'post', data: {} })
+        : await HTTP_INSTANCE.post('/lotteryapi/game/bet', {});
+    if (value === undefined) return { outcome: 'nothing', value };
+    if (value !== null && typeof value === 'object' && 'status' in value && 'config' in value)
+      return { outcome: 'reply', value };
+    return { outcome: 'envelope', value };
+  } catch (error) {
+    return { outcome: 'failure', value: error };
+  }
+}
+
+describe('what a caller receives and what the handling does', () => {
+  const ok = (code?: number, msg?: string): Scripted => ({
+    status: 200,
+    body: envelope(code, msg),
+  });
+  const bad = (code?: number, msg?: string): Scripted => ({
+    status: 400,
+    body: envelope(code, msg),
+  });
+  const count = { reset: 'count reset', failure: 'count failure' };
+
+  // [case, reply, member receives, lottery receives, effects after the count]
+  const cases: [string, Scripted, Outcome, Outcome, string[]][] = [
+    ['2xx code 111', ok(111, '维护中'), 'envelope', 'reply', ['replace /maintenance']],
+    ['2xx code 100', ok(100, '请先登录'), 'envelope', 'reply', ['logout', 'home']],
+    [
+      '2xx code 99',
+      ok(99, '账号已在别处登录'),
+      'envelope',
+      'envelope',
+      ['toast 账号已在别处登录', 'logout', 'home'],
+    ],
+    ['2xx code 7', ok(7, '静默'), 'envelope', 'envelope', []],
+    ['2xx code 0', ok(0, '成功'), 'envelope', 'envelope', []],
+    ['2xx another code', ok(5, '余额不足'), 'envelope', 'envelope', ['toast 余额不足']],
+    ['2xx another code without msg', ok(5, ''), 'envelope', 'envelope', []],
+    ['2xx body without code or msg', ok(), 'envelope', 'envelope', []],
+    ['failed code 111', bad(111, '维护中'), 'failure', 'nothing', ['replace /maintenance']],
+    ['failed code 100', bad(100, '请先登录'), 'failure', 'nothing', ['logout', 'home']],
+    ['failed code 99', bad(99, '被踢出'), 'failure', 'failure', ['toast 被踢出', 'logout', 'home']],
+    ['failed code 7', bad(7, '稍后再试'), 'failure', 'failure', ['toast 稍后再试']],
+    ['failed code 0', bad(0, '奇怪'), 'failure', 'failure', ['toast 奇怪']],
+    ['failed another code', bad(3, '参数错误'), 'failure', 'failure', ['toast 参数错误']],
+    ['failed with an empty body', { status: 502, body: '' }, 'failure', 'failure', []],
+    ['failure without a reply', 'no reply', 'failure', 'failure', []],
+  ];
+
+  describe.each(['member', 'lottery'] as const)('on a %s path', (kind) => {
+    it.each(cases)('%s', async (_name, reply, member, lottery, effects) => {
+      transport(reply);
+      const { outcome, value } = await receive(kind);
+      expect(outcome).toBe(kind === 'member' ? member : lottery);
+      const success = reply !== 'no reply' && reply.status < 300;
+      expect(log).toEqual([success ? count.reset : count.failure, ...effects]);
+      if (outcome === 'envelope' && reply !== 'no reply') expect(value).toEqual(reply.body);
+      if (outcome === 'reply' && reply !== 'no reply')
+        expect((value as { data: unknown }).data).toEqual(reply.body);
+    });
+  });
+
+  it('neither counts nor resets on a 500 reply, but still shows its message', async () => {
+    transport({ status: 500, body: envelope(1, '服务器繁忙') });
+    expect((await receive('member')).outcome).toBe('failure');
+    expect(log).toEqual(['toast 服务器繁忙']);
+  });
+
+  it('handles a retried read once, with the outcome of its last attempt', async () => {
+    const seen = transport('no reply', 'no reply', { status: 200, body: envelope(99, '被踢出') });
+    const body = await sendRequest({ url: '/Member/Info', method: 'get' }, noDelay);
+    expect(seen).toHaveLength(3);
+    expect(body).toEqual(envelope(99, '被踢出'));
+    expect(log).toEqual(['count reset', 'toast 被踢出', 'logout', 'home']);
+  });
+
+  it('counts a read that fails through every retry as one failure with one message', async () => {
+    const seen = transport({ status: 502, body: envelope(2, '网关错误') });
+    const lottery = HTTP_INSTANCE.get('/lotteryapi/game/list', noDelay);
+    await expect(lottery).rejects.toThrow();
+    expect(seen).toHaveLength(6);
+    expect(log).toEqual(['count failure', 'toast 网关错误']);
+  });
+
+  it('removes only its own interceptors', async () => {
+    remove();
+    transport({ status: 200, body: envelope(5, '余额不足') });
+    await expect(receive('member')).resolves.toMatchObject({ outcome: 'envelope' });
+    expect(log).toEqual([]);
+    remove = installResponseHandling(HTTP_INSTANCE, fakeDeps());
+  });
+});
+
+describe('the failure count and the line switch on phones', () => {
+  const LINE2 = 'https://10.0.0.2:8443';
+  const LINE3 = 'https://10.0.0.3:8443';
+  const start = HTTP_INSTANCE.defaults.baseURL;
+  let store: ReturnType<typeof createAppLineStore>;
+
+  beforeEach(() => {
+    remove();
+    store = createAppLineStore(false, HTTP_INSTANCE, [LINE2, LINE3]);
+    remove = installResponseHandling(
+      HTTP_INSTANCE,
+      fakeDeps({ setTimes: store.getState().setTimes }),
+    );
+  });
+  afterEach(() => {
+    HTTP_INSTANCE.defaults.baseURL = start;
+  });
+
+  async function failures(n: number, reply: Scripted = 'no reply') {
+    transport(reply);
+    for (let i = 0; i < n; i += 1) await receive('member');
+  }
+
+  it('moves the next request to a fallback line after the sixth failure in a row', async () => {
+    await failures(6);
+    const seen = transport({ status: 200, body: envelope(0) });
+    await receive('member');
+    expect([LINE2, LINE3]).toContain(seen[0].baseURL);
+    expect(store.getState().times).toBe(0);
+  });
+
+  it('starts again from 0 after a success, and ignores 500 replies', async () => {
+    await failures(3);
+    await failures(1, { status: 200, body: envelope(0) });
+    await failures(5);
+    await failures(4, { status: 500, body: envelope(1, '忙') });
+    expect(store.getState().times).toBe(5);
+    expect(HTTP_INSTANCE.defaults.baseURL).toBe(start);
+  });
+});
