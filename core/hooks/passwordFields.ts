@@ -24,7 +24,7 @@ export type PasswordRequestPath = keyof typeof PASSWORD_FIELDS;
  * any RSA wrapping. Fields the record lacks stay absent.
  */
 export function withPasswordTransform<T extends object>(path: PasswordRequestPath, record: T): T {
-  const copy: Record<string, unknown> = { ...record };
+  const copy = { ...record } as Record<string, unknown>;
   for (const field of PASSWORD_FIELDS[path]) {
     const value = copy[field];
     if (typeof value === 'string') copy[field] = passwordTransform(value);
