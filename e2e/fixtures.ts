@@ -31,6 +31,15 @@ export class DevServer {
     return (await this.http.post(`${this.origin}${path}`, { data })).json();
   }
 
+  /** Makes the server answer `path` with {code, msg, data: null}; `times` replies or until reset. */
+  async forceCode(
+    path: string,
+    code: number,
+    options: { msg?: string; status?: number; times?: number } = {},
+  ): Promise<void> {
+    await this.post('/__dev/force-code', { path, code, ...options });
+  }
+
   async get(path: string): Promise<unknown> {
     return (await this.http.get(`${this.origin}${path}`)).json();
   }
