@@ -5,3 +5,8 @@ export { Log } from '@/core/utils/log';
 export { Timer } from '@/core/utils/timer';
 export type { TimeParts, TimerOptions } from '@/core/utils/timer';
 export { storage, persistStorage, clearAll } from '@/core/storage';
+export { pickImage, uploadImage, allowImageSize, allowImageType } from '@/core/hooks/image';
+export type { PickedImage, UploadReply, UploadedImage } from '@/core/hooks/image';
+export { passwordTransform } from '@/core/hooks/passwordTransform';
+export { PASSWORD_FIELDS, withPasswordTransform } from '@/core/hooks/passwordFields';
+export type { PasswordRequestPath } from '@/core/hooks/passwordFields';

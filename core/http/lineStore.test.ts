@@ -13,7 +13,7 @@ jest.mock('@/core/api/config', () => ({
 
 function phoneStore(fallbacks: string[] = [LINE2, LINE3]) {
   const instance = create({ baseURL: BASE });
-  return { instance, store: createAppLineStore(false, instance, fallbacks) };
+  return { instance, store: createAppLineStore(true, instance, fallbacks) };
 }
 
 function fail(times: number, setTimes: (reset?: 0) => void) {
@@ -87,7 +87,7 @@ describe('the line store on phones', () => {
 describe('the line store on the web build', () => {
   it('counts nothing and never moves the base address', () => {
     const instance = create({ baseURL: BASE });
-    const store = createAppLineStore(true, instance, [LINE2, LINE3]);
+    const store = createAppLineStore(false, instance, [LINE2, LINE3]);
     fail(20, store.getState().setTimes);
     store.setState({ line: LINE2 });
     store.getState().setBaseURL();

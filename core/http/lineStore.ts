@@ -4,6 +4,8 @@ import { immer } from 'zustand/middleware/immer';
 
 import { appEnv, HTTP_INSTANCE } from '@/core/api';
 
+import { loggerMiddleware } from '@/core/stores/loggerMiddleware';
+
 import { randomLine } from './randomLine';
 
 export const FALLBACK_LINES: readonly string[] = [appEnv.APP_LINE2, appEnv.APP_LINE3];
@@ -24,38 +26,37 @@ export interface AppLineState {
   setTimes: (reset?: 0) => void;
 }
 
-/**
- * The line store. The web build is served from one origin and keeps the
- * configured base address: there every action does nothing.
- */
+/** The line store; where lines are not switched (the web build) every action does nothing. */
 export function createAppLineStore(
-  web: boolean,
+  switchesLines: boolean,
   instance: AxiosInstance = HTTP_INSTANCE,
   fallbacks: readonly string[] = FALLBACK_LINES,
 ) {
   return create<AppLineState>()(
-    immer((set, get) => ({
-      times: 0,
-      line: appEnv.BASE_URL,
-      previousLine: '',
-      setBaseURL: () => {
-        if (web) return;
-        const { line } = get();
-        instance.defaults.baseURL = line || randomLine(fallbacks, line);
-      },
-      setTimes: (reset) => {
-        if (web) return;
-        set((state) => {
-          state.times = reset === 0 ? 0 : state.times + 1;
-        });
-        if (get().times <= MAX_FAILURES) return;
-        set((state) => {
-          state.times = 0;
-          state.previousLine = state.line;
-          state.line = randomLine(fallbacks, state.previousLine);
-        });
-        get().setBaseURL();
-      },
-    })),
+    loggerMiddleware(
+      immer((set, get) => ({
+        times: 0,
+        line: appEnv.BASE_URL,
+        previousLine: '',
+        setBaseURL: () => {
+          if (!switchesLines) return;
+          const { line } = get();
+          instance.defaults.baseURL = line || randomLine(fallbacks, line);
+        },
+        setTimes: (reset) => {
+          if (!switchesLines) return;
+          set((state) => {
+            state.times = reset === 0 ? 0 : state.times + 1;
+          });
+          if (get().times <= MAX_FAILURES) return;
+          set((state) => {
+            state.times = 0;
+            state.previousLine = state.line;
+            state.line = randomLine(fallbacks, state.previousLine);
+          });
+          get().setBaseURL();
+        },
+      })),
+    ),
   );
 }

@@ -154,7 +154,7 @@ describe('the failure count and the line switch on phones', () => {
 
   beforeEach(() => {
     remove();
-    store = createAppLineStore(false, HTTP_INSTANCE, [LINE2, LINE3]);
+    store = createAppLineStore(true, HTTP_INSTANCE, [LINE2, LINE3]);
     remove = installResponseHandling(
       HTTP_INSTANCE,
       fakeDeps({ setTimes: store.getState().setTimes }),

@@ -1,6 +1,5 @@
-import { isWeb } from 'tamagui';
-
 import { createAppLineStore } from './lineStore';
+import { switchesLines } from './platform';
 
 /** Not persisted: every start of the app begins on the first line with no failures. */
-export const useAppLineStore = createAppLineStore(isWeb);
+export const useAppLineStore = createAppLineStore(switchesLines);

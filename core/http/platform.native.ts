@@ -1,0 +1,2 @@
+/** Phones move to a fallback server line after repeated failures. */
+export const switchesLines = true;
