@@ -1,6 +1,8 @@
 import mitt from 'mitt';
 import { useEffect } from 'react';
 
+import type { GameItem } from '@/core/api';
+
 /** The refresh types carried by "app:need:refresh:data". */
 export const NeedRefreshDataType = {
   MESSAGE: 'app:message',
@@ -22,10 +24,8 @@ export interface NeedRefreshData {
   type: RefreshType;
 }
 
-export type GameEventRecord = unknown;
-
 type AppEvents = {
-  'app:game:in': GameEventRecord;
+  'app:game:in': GameItem;
   'app:bank:card': undefined;
   'app:need:refresh:data': NeedRefreshData;
 };
@@ -43,11 +43,11 @@ function useBusListener<K extends keyof AppEvents>(
   }, [channel, listener]);
 }
 
-export function emitGameEvent(game: GameEventRecord): void {
+export function emitGameEvent(game: GameItem): void {
   bus.emit('app:game:in', game);
 }
 
-export function useGameEvent(listener: (game: GameEventRecord) => void): void {
+export function useGameEvent(listener: (game: GameItem) => void): void {
   useBusListener('app:game:in', listener);
 }
 

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a simulated start loads the store modules anew */
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import * as React from 'react';
 
@@ -7,6 +7,7 @@ import * as api from '@/core/api';
 import { HTTP_INSTANCE } from '@/core/api';
 
 type StoresModule = typeof import('./agent') &
+  typeof import('./config') &
   typeof import('./hidden') &
   typeof import('./locale') &
   typeof import('./sound') &
@@ -18,6 +19,7 @@ type StorageModule = typeof import('@/core/storage');
 function loadStores(): StoresModule {
   return {
     ...require('./agent'),
+    ...require('./config'),
     ...require('./hidden'),
     ...require('./locale'),
     ...require('./sound'),
@@ -57,6 +59,7 @@ const PERSISTED = ['auth', 'config', 'locale', 'sound', 'agent', 'gesture'];
 describe('reload at start', () => {
   it('gives every store its start values on a first start and writes nothing', async () => {
     const { stores, gesture, storage } = startWith();
+    expect(stores.useConfigStore.getState().config).toBeUndefined();
     expect(stores.useLocaleStore.getState().locale).toBe('zh-CN');
     expect(stores.useSoundStore.getState().enabled).toBe(false);
     expect(gesture.useGestureStore.getState().enabledGesture).toBe(true);
@@ -79,6 +82,16 @@ describe('reload at start', () => {
     const { stores } = startWith(records);
     expect(stores.useSoundStore.getState().enabled).toBe(enabled);
     expect(stores.useLocaleStore.getState().locale).toBe(locale);
+  });
+
+  it('takes a stored configuration whole and writes nothing back', async () => {
+    const stored = record({ config: { Name: 'Site', Resource: { Logo: 'l.png' } } });
+    const { stores, storage } = startWith({ config: stored });
+    expect(stores.useConfigStore.getState().config).toEqual({
+      Name: 'Site',
+      Resource: { Logo: 'l.png' },
+    });
+    expect(storage.getItem('config')).toBe(stored);
   });
 
   it('turns the back swipe on at every start, whatever was stored', async () => {
@@ -120,9 +133,28 @@ describe('writing', () => {
     const spy = jest.spyOn(storage, 'setItem').mockImplementation(() => {
       throw new Error('disk full');
     });
+    await expect(stores.useConfigStore.getState().setConfig({ Name: 'x' })).resolves.toBe(false);
     await expect(stores.useSoundStore.getState().toggleEnabled()).resolves.toBe(false);
     await expect(gesture.useGestureStore.getState().setEnabledGesture(false)).resolves.toBe(false);
     spy.mockRestore();
+  });
+});
+
+describe('config store', () => {
+  it('gives nothing before a configuration is held, and replaces it whole', async () => {
+    const { stores } = startWith();
+    const config = renderHook(() => stores.useConfig());
+    const resource = renderHook(() => stores.useResource());
+    expect(config.result.current).toBeUndefined();
+    expect(resource.result.current).toBeUndefined();
+
+    await act(() =>
+      stores.useConfigStore.getState().setConfig({ Name: 'A', Resource: { Logo: 'a' } }),
+    );
+    expect(resource.result.current).toEqual({ Logo: 'a' });
+    await act(() => stores.useConfigStore.getState().setConfig({ Name: 'B' }));
+    expect(config.result.current).toEqual({ Name: 'B' });
+    expect(resource.result.current).toBeUndefined();
   });
 });
 

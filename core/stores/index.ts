@@ -1,4 +1,6 @@
 export * from './agent';
+export * from './auth';
+export * from './config';
 export * from './hidden';
 export * from './locale';
 export * from './sound';

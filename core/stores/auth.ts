@@ -1,0 +1,172 @@
+import { useEffect } from 'react';
+import { mutate as mutateCache } from 'swr';
+import { persist } from 'zustand/middleware';
+import { immer } from 'zustand/middleware/immer';
+import { shallow } from 'zustand/shallow';
+import { createWithEqualityFn } from 'zustand/traditional';
+
+import {
+  getMemberEarnedAmountKey,
+  getMemberGetInfoKey,
+  getMemberGetMemberLoginLogsKey,
+  getMemberWalletsKey,
+  getNoticeNewListKey,
+  setToken,
+  useMemberGetInfo,
+  type MemberInfo,
+} from '@/core/api';
+import { clearAll, persistStorage } from '@/core/storage';
+import { clearAllGlobalStorage } from '@/core/storage/globalStorage';
+import { readToken, writeToken } from '@/core/storage/tokenStorage';
+
+import { loggerMiddleware } from './loggerMiddleware';
+
+interface AuthState {
+  token: string;
+  user: MemberInfo | null;
+  isLoginIn: boolean;
+  isTrial: boolean;
+  isReal: boolean;
+  /** Takes the record of a login, a registration or a trial sign-in; false when it holds no token. */
+  login: (user: MemberInfo | null | undefined) => boolean;
+  /** Lays a fresh member record, or part of one, over the held one. */
+  update: (partial: Partial<MemberInfo>) => void;
+  /** Ends the login and wipes the stored data of the app. */
+  logout: () => void;
+}
+
+type StoredAuth = Pick<AuthState, 'user' | 'isLoginIn' | 'isTrial' | 'isReal'>;
+
+const LOGGED_OUT = { token: '', user: null, isLoginIn: false, isTrial: false, isReal: false };
+
+// The member's own cached replies, dropped at logout.
+const MEMBER_CACHE_PATHS: readonly string[] = [
+  getNoticeNewListKey,
+  getMemberGetInfoKey,
+  getMemberWalletsKey,
+  getMemberEarnedAmountKey,
+  getMemberGetMemberLoginLogsKey,
+].map((keyOf) => keyOf()[0]);
+
+/** Empties the cached replies of the member's own paths, without fetching them again. */
+export function clearCache(): void {
+  void mutateCache(
+    (key: unknown) =>
+      Array.isArray(key) && typeof key[0] === 'string' && MEMBER_CACHE_PATHS.includes(key[0]),
+    undefined,
+    { revalidate: false },
+  );
+}
+
+function withoutToken(user: MemberInfo | null): MemberInfo | null {
+  if (!user) return null;
+  const { Token: _token, ...rest } = user;
+  return rest;
+}
+
+const storedToken = readToken();
+
+export const useAuthStore = createWithEqualityFn<AuthState>()(
+  loggerMiddleware(
+    persist(
+      immer((set, get) => ({
+        ...LOGGED_OUT,
+        token: storedToken,
+        login(user) {
+          const token = user?.Token;
+          if (!user || !token) return false;
+          set((state) => {
+            state.user = user;
+            state.token = token;
+            state.isLoginIn = true;
+            state.isTrial = user.TestState === 2;
+            state.isReal = user.TestState === 0;
+          });
+          setToken(token);
+          return true;
+        },
+        update(partial) {
+          const merged: MemberInfo = { ...(get().user ?? {}), ...partial };
+          set((state) => {
+            state.user = merged;
+          });
+          const token = partial.Token;
+          if (!token) return;
+          set((state) => {
+            state.token = token;
+            state.isLoginIn = true;
+            state.isTrial = partial.TestState === 2;
+            state.isReal = partial.TestState === 0;
+          });
+          setToken(token);
+        },
+        logout() {
+          set((state) => {
+            Object.assign(state, LOGGED_OUT);
+          });
+          setToken('');
+          clearCache();
+          clearAll();
+          clearAllGlobalStorage();
+        },
+      })),
+      {
+        name: 'auth',
+        storage: persistStorage,
+        // The token lives in protected storage only.
+        partialize: (state): StoredAuth => ({
+          user: withoutToken(state.user),
+          isLoginIn: state.isLoginIn,
+          isTrial: state.isTrial,
+          isReal: state.isReal,
+        }),
+        // A login counts only when both halves survived: the record and the token.
+        merge: (stored, current) => {
+          const record = stored as Partial<StoredAuth> | undefined;
+          if (!current.token || !record?.isLoginIn) return { ...current, ...LOGGED_OUT };
+          return { ...current, ...record };
+        },
+      },
+    ),
+  ),
+  shallow,
+);
+
+// A token left without its record (the record was wiped) belongs to nobody.
+if (storedToken && !useAuthStore.getState().token) writeToken('');
+
+useAuthStore.subscribe((state, previous) => {
+  if (state.token !== previous.token) writeToken(state.token);
+});
+
+export interface UserRole {
+  isLoginIn: boolean;
+  isReal: boolean;
+  isTrial: boolean;
+}
+
+export function useUserRole(): UserRole {
+  return useAuthStore((state) => ({
+    isLoginIn: state.isLoginIn,
+    isReal: state.isReal,
+    isTrial: state.isTrial,
+  }));
+}
+
+export function useUser(): MemberInfo | null {
+  return useAuthStore((state) => state.user);
+}
+
+/** The held member record, refreshed from "/Member/Info" while logged in. */
+export function useUserInfo() {
+  const isLoginIn = useAuthStore((state) => state.isLoginIn);
+  const user = useAuthStore((state) => state.user);
+  const { data, mutate } = useMemberGetInfo({ cacheOptions: { enabled: isLoginIn } });
+  const info = data?.data;
+
+  useEffect(() => {
+    if (info && Object.keys(info).length > 0) useAuthStore.getState().update(info);
+  }, [info]);
+
+  return { user, mutate };
+}
