@@ -10,3 +10,8 @@ export type { PickedImage, UploadReply, UploadedImage } from '@/core/hooks/image
 export { passwordTransform } from '@/core/hooks/passwordTransform';
 export { PASSWORD_FIELDS, withPasswordTransform } from '@/core/hooks/passwordFields';
 export type { PasswordRequestPath } from '@/core/hooks/passwordFields';
+export { useHandleSubmit } from '@/core/hooks/useHandleSubmit';
+export type { SubmitFlags } from '@/core/hooks/useHandleSubmit';
+export { useIsForegroundEffect } from '@/core/hooks/useIsForegroundEffect';
+export { useGreeting } from '@/core/hooks/useGreeting';
+export { useScroll } from '@/core/hooks/useScroll';

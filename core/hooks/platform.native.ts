@@ -1,0 +1,2 @@
+/** Phones. */
+export const isWebBuild = false;

@@ -1,0 +1,2 @@
+/** Web build. */
+export const isWebBuild = true;
