@@ -15,3 +15,7 @@ export type { SubmitFlags } from '@/core/hooks/useHandleSubmit';
 export { useIsForegroundEffect } from '@/core/hooks/useIsForegroundEffect';
 export { useGreeting } from '@/core/hooks/useGreeting';
 export { useScroll } from '@/core/hooks/useScroll';
+export { useRSA } from '@/core/hooks/useRSA';
+export type { WrappedBody } from '@/core/hooks/useRSA';
+export { useRequestWithRole } from '@/core/hooks/useRequestWithRole';
+export { useSound } from '@/core/hooks/useSound';
