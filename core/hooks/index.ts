@@ -19,3 +19,5 @@ export { useRSA } from '@/core/hooks/useRSA';
 export type { WrappedBody } from '@/core/hooks/useRSA';
 export { useRequestWithRole } from '@/core/hooks/useRequestWithRole';
 export { useSound } from '@/core/hooks/useSound';
+// Whether the calling page has focus.
+export { useIsFocused } from 'expo-router';
