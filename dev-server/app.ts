@@ -3,7 +3,14 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fail, type DevContext, type RouteModule, type SeenRequest } from './context';
+import { Refusal } from './check';
+import {
+  fail,
+  type DevContext,
+  type Envelope,
+  type RouteModule,
+  type SeenRequest,
+} from './context';
 import { createRsa } from './rsa';
 
 export interface DevServerOptions {
@@ -13,6 +20,17 @@ export interface DevServerOptions {
 
 export async function buildDevServer(options: DevServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
+  // The app's body-less POSTs may still carry "Content-Type: application/json".
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (!text.trim()) return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new Refusal(1, '请求数据格式错误'), undefined);
+    }
+  });
   await app.register(cors, {
     origin: true,
     allowedHeaders: [
@@ -30,6 +48,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
   const rsa = createRsa();
   const seen: SeenRequest[] = [];
   const resets: (() => void)[] = [];
+  const interceptors: ((request: FastifyRequest) => Promise<Envelope | undefined>)[] = [];
   let origin = options.origin ?? '';
 
   const record = (request: FastifyRequest) => {
@@ -51,8 +70,23 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
       at: Date.now(),
     });
   };
-  app.addHook('preHandler', async (request) => {
-    if (request.method !== 'OPTIONS') record(request);
+  app.addHook('onRequest', async (request, reply) => {
+    // Test switches answer only on this machine.
+    if (request.url.startsWith('/__dev') && !isLoopback(request.ip)) {
+      reply.status(403).send(fail(403, '禁止访问'));
+      return reply;
+    }
+  });
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.method === 'OPTIONS') return;
+    record(request);
+    for (const intercept of interceptors) {
+      const answer = await intercept(request);
+      if (answer) {
+        reply.send(answer);
+        return reply;
+      }
+    }
   });
 
   const ctx: DevContext = {
@@ -63,8 +97,16 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
     asset: (name) => `${origin}/assets/img/${encodeURIComponent(name)}.svg`,
     unwrap: <T>(request: FastifyRequest) => {
       const body = request.body as { p?: unknown } | undefined;
-      if (!body || typeof body.p !== 'string') throw new Error('missing p');
-      const decrypted = rsa.decrypt(body.p) as T;
+      if (!body || typeof body.p !== 'string' || !body.p) throw new Refusal(1, '请求数据未加密');
+      let decrypted: T;
+      try {
+        decrypted = rsa.decrypt(body.p) as T;
+      } catch {
+        throw new Refusal(1, '请求数据无法解密');
+      }
+      if (!decrypted || typeof decrypted !== 'object' || Array.isArray(decrypted)) {
+        throw new Refusal(1, '请求数据格式错误');
+      }
       const last = [...seen].reverse().find((s) => s.body === request.body);
       if (last) last.decrypted = decrypted;
       return decrypted;
@@ -73,6 +115,9 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
       resets.push(reset);
     },
     tokenOf: (request) => header(request, 'x-token') ?? '',
+    intercept: (interceptor) => {
+      interceptors.push(async (request) => (await interceptor(request)) ?? undefined);
+    },
   };
 
   app.get('/__dev/requests', async () => seen);
@@ -83,9 +128,15 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
   });
 
   app.setErrorHandler((error, _request, reply) => {
-    reply
-      .status(200)
-      .send(fail(-1, `请求无效：${error instanceof Error ? error.message : String(error)}`));
+    if (error instanceof Refusal) {
+      reply.status(200).send(fail(error.code, error.message, error.data));
+      return;
+    }
+    console.error(error);
+    reply.status(200).send(fail(-1, '请求无效'));
+  });
+  app.setNotFoundHandler((_request, reply) => {
+    reply.status(404).send(fail(404, '请求的地址不存在'));
   });
 
   const routes = join(__dirname, 'routes');
@@ -102,6 +153,10 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
       origin = `http://${address.address}:${address.port}`;
   });
   return app;
+}
+
+function isLoopback(ip: string): boolean {
+  return ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
 }
 
 function header(request: FastifyRequest, name: string): string | undefined {

@@ -39,6 +39,14 @@ export interface DevContext {
   /** Callbacks run by "/__dev/reset" so each module can restore its sample data. */
   onReset: (reset: () => void) => void;
   tokenOf: (request: FastifyRequest) => string;
+  /**
+   * Runs before every route: an interceptor that returns an envelope answers
+   * the request with it (site maintenance, test switches); one that returns
+   * nothing lets the request through.
+   */
+  intercept: (
+    interceptor: (request: FastifyRequest) => Envelope | undefined | Promise<Envelope | undefined>,
+  ) => void;
   seen: SeenRequest[];
 }
 

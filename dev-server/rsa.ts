@@ -1,4 +1,10 @@
-import { constants, generateKeyPairSync, privateDecrypt, type KeyObject } from 'node:crypto';
+import {
+  constants,
+  generateKeyPairSync,
+  privateDecrypt,
+  publicEncrypt,
+  type KeyObject,
+} from 'node:crypto';
 
 /**
  * The site's RSA scheme: the record as UTF-8 JSON, encrypted with RSA-OAEP
@@ -9,6 +15,8 @@ export interface DevRsa {
   /** Bare base64 of the SubjectPublicKeyInfo, as `RSAPKey` carries it. */
   publicKey: string;
   decrypt(p: string): unknown;
+  /** The same scheme the other way round, as the app's encryption does it. */
+  encrypt(record: unknown): string;
 }
 
 export function createRsa(): DevRsa {
@@ -17,6 +25,7 @@ export function createRsa(): DevRsa {
   return {
     publicKey: Buffer.from(der).toString('base64'),
     decrypt: (p) => decryptBlocks(privateKey, p),
+    encrypt: (record) => encryptBlocks(publicKey, record),
   };
 }
 
@@ -34,4 +43,20 @@ function decryptBlocks(key: KeyObject, p: string): unknown {
     );
   }
   return JSON.parse(Buffer.concat(parts).toString('utf8'));
+}
+
+function encryptBlocks(key: KeyObject, record: unknown): string {
+  const bytes = Buffer.from(JSON.stringify(record), 'utf8');
+  // OAEP with SHA-256 leaves room for the key size less two hashes and two bytes.
+  const room = (key.asymmetricKeyDetails?.modulusLength ?? 2048) / 8 - 2 * 32 - 2;
+  const parts: Buffer[] = [];
+  for (let at = 0; at < bytes.length || at === 0; at += room) {
+    parts.push(
+      publicEncrypt(
+        { key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+        bytes.subarray(at, at + room),
+      ),
+    );
+  }
+  return Buffer.concat(parts).toString('base64');
 }

@@ -1,5 +1,6 @@
+import { fields, int, text } from '../check';
 import type { DevContext, RouteModule } from '../context';
-import { ok } from '../context';
+import { fail, ok } from '../context';
 
 export interface DevSiteState {
   maintenance: { State: boolean; StartTime: string; EndTime: string };
@@ -15,6 +16,11 @@ function link(Text: string, Link: string, extra: Record<string, unknown> = {}) {
 
 export function siteConfig(ctx: DevContext, theme: string) {
   const img = ctx.asset;
+  const images = (group: string, ...names: string[]) =>
+    Object.fromEntries(names.map((name) => [name, img(`${group}-${name}`)])) as Record<
+      string,
+      string
+    >;
   const tab = (text: string, path: string, icon: string, extra: Record<string, unknown> = {}) =>
     link(text, path, { Icon: img(`${icon}`), IconActive: img(`${icon}-on`), ...extra });
   return {
@@ -35,9 +41,29 @@ export function siteConfig(ctx: DevContext, theme: string) {
         tab('优惠', '/promotion', 'tab-promotion'),
         tab('我的', '/member', 'tab-member'),
       ],
-      RightBar: [link('优惠活动', '/promotion', { Icon: img('bar-promotion') })],
+      RightBar: [
+        link('优惠活动', '/promotion', { Icon: img('bar-promotion') }),
+        link('消息中心', '/message', { Icon: img('bar-message'), AllowGuest: false }),
+        link('投注记录', '/bet-logs', { Icon: img('bar-bets'), AllowGuest: false }),
+        link('推广代理', '/recommend', {
+          Icon: img('bar-recommend'),
+          AllowGuest: false,
+          AllowTest: false,
+        }),
+        link('在线客服', `${ctx.origin()}/service-chat`, {
+          Icon: img('bar-service'),
+          External: true,
+        }),
+      ],
       Promotion: [
         link('红包', '/grab-red-packet', { Icon: img('short-redpacket'), AllowGuest: false }),
+        link('轮盘', '/roulette-draw', { Icon: img('short-roulette'), AllowGuest: false }),
+        link('推广', '/recommend', {
+          Icon: img('short-recommend'),
+          AllowGuest: false,
+          AllowTest: false,
+        }),
+        link('优惠', '/promotion', { Icon: img('short-promotion') }),
       ],
       EmptyIcon: img('EmptyIcon'),
       MaintainIcon: img('MaintainIcon'),
@@ -73,8 +99,77 @@ export function siteConfig(ctx: DevContext, theme: string) {
             AllowTest: false,
           }),
           link('消息中心', '/message', { Icon: img('menu-message'), AllowGuest: false }),
+          link('存款', '/deposit', {
+            Icon: img('menu-deposit'),
+            AllowGuest: false,
+            AllowTest: false,
+          }),
+          link('出款', '/withdraw', {
+            Icon: img('menu-withdraw'),
+            AllowGuest: false,
+            AllowTest: false,
+          }),
+          link('推广代理', '/recommend', {
+            Icon: img('menu-recommend'),
+            AllowGuest: false,
+            AllowTest: false,
+          }),
+          link('优惠活动', '/promotion', { Icon: img('menu-promotion') }),
         ],
       },
+      Recommend: {
+        Banner: [img('recommend-banner-1'), img('recommend-banner-2')],
+        ...images(
+          'recommend',
+          'GameBg',
+          'TotalAgentBg',
+          'WeeklyWithdrawBg',
+          'YesterdayNewAgentBg',
+          'OddsIcon',
+          'StableIcon',
+          'GameIcon',
+          'RebateIcon',
+          'CommissionIcon',
+          'TeamCommissionIcon',
+          'DirectCommissionIcon',
+          'CalculateTimeIcon',
+          'DistributeTimeIcon',
+          'RelationChart',
+          'HeadImg',
+          'LastLoginTimeIcon',
+        ),
+      },
+      Roulette: images(
+        'roulette',
+        'Background',
+        'Logo',
+        'PopUpBg',
+        'RouletteInside',
+        'Arrow',
+        'Roulette',
+        'GoButton',
+        'ButtonStart',
+        'ButtonFinish',
+        'RuleIcon',
+        'TodayPrizeBg',
+        'TodayNoPrize',
+      ),
+      RedPacket: images(
+        'redpacket',
+        'Background',
+        'Introduce',
+        'CardBg',
+        'ListButtonGrabed',
+        'ListButtonUnGrab',
+        'Unopened',
+        'PrizesWon',
+        'NoPrizesWon',
+        'RedPacketClose',
+        'ButtonUnClick',
+        'Ranking',
+        'RankingClose',
+        'NoDataIcon',
+      ),
       Lottery: {
         OpenResultSound: '',
         BallRed: img('BallRed'),
@@ -88,17 +183,189 @@ export function siteConfig(ctx: DevContext, theme: string) {
   };
 }
 
+export interface Country {
+  Code: string;
+  PhoneCode: string;
+  Name: string;
+}
+
+export const countries: readonly Country[] = [
+  { Code: 'CN', PhoneCode: '86', Name: '中国' },
+  { Code: 'HK', PhoneCode: '852', Name: '中国香港' },
+  { Code: 'TW', PhoneCode: '886', Name: '中国台湾' },
+  { Code: 'MY', PhoneCode: '60', Name: '马来西亚' },
+];
+
+export interface Promotion {
+  ID: number;
+  Name: string;
+  ImageUrl: string;
+  Content: string;
+  RuleContent: string;
+}
+
+function promotions(ctx: DevContext): Promotion[] {
+  return [
+    {
+      ID: 1,
+      Name: '新会员首存优惠',
+      ImageUrl: ctx.asset('promotion-1'),
+      Content:
+        '新会员首次存款即可获得**最高188元**礼金。\n\n| 存款金额 | 赠送比例 | 流水倍数 |\n|---|---|---|\n| 100以上 | 10% | 3倍 |\n| 1000以上 | 12% | 5倍 |',
+      RuleContent:
+        '1. 每位会员仅限参加一次。\n2. 礼金需达到对应流水倍数方可出款。\n3. 本公司保留最终解释权。',
+    },
+    {
+      ID: 2,
+      Name: '每日返水无上限',
+      ImageUrl: ctx.asset('promotion-2'),
+      Content: '所有游戏有效投注均可获得返水，**每日自动派发**，无需申请。',
+      RuleContent: '1. 返水于次日15:00前派发到中心钱包。\n2. 返水无需流水即可出款。',
+    },
+    {
+      ID: 3,
+      Name: '幸运轮盘天天转',
+      ImageUrl: ctx.asset('promotion-3'),
+      Content: '当天存款满100元即可获得抽奖机会，iPhone等你来拿！',
+      RuleContent: '1. 抽奖次数当日有效。\n2. 实物奖品请联系客服领取。',
+    },
+  ];
+}
+
+/** Paths that answer even while the site is under maintenance. */
+function openDuringMaintenance(path: string): boolean {
+  return (
+    path === '/Site/Config' ||
+    path === '/Image/Captcha' ||
+    ['/__dev', '/assets/', '/pay/', '/game/', '/sport-activity', '/service-chat'].some((p) =>
+      path.startsWith(p),
+    )
+  );
+}
+
+export function htmlPage(title: string, body: string): string {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`;
+}
+
 const site: RouteModule = (ctx) => {
+  const { app } = ctx;
   ctx.onReset(() => {
     siteState.maintenance = { State: false, StartTime: '', EndTime: '' };
   });
 
-  ctx.app.get<{ Querystring: { theme?: string } }>('/Site/Config', async (request) =>
+  // While the site is under maintenance every interface path answers code 111.
+  ctx.intercept((request) => {
+    if (!siteState.maintenance.State) return undefined;
+    const path = request.url.split('?')[0];
+    return openDuringMaintenance(path) ? undefined : fail(111, '系统维护中');
+  });
+
+  app.get<{ Querystring: { theme?: string } }>('/Site/Config', async (request) =>
     ok(siteConfig(ctx, request.query.theme ?? '')),
   );
 
+  app.get('/Site/Banner', async () =>
+    ok([
+      link('首存优惠', '/promotion-detail?id=1', { Image: ctx.asset('banner-1') }),
+      link('抢红包', '/grab-red-packet', { Image: ctx.asset('banner-2'), AllowGuest: false }),
+      link('推广代理', '/recommend', {
+        Image: ctx.asset('banner-3'),
+        AllowGuest: false,
+        AllowTest: false,
+      }),
+    ]),
+  );
+
+  app.get('/Site/Promotion', async () => ok(promotions(ctx)));
+
+  app.get('/Site/PromotionDetail', async (request) => {
+    const id = int(fields(request.query), 'id', {
+      required: '缺少活动编号',
+      invalid: '活动编号无效',
+    });
+    const found = promotions(ctx).find((p) => p.ID === id);
+    return found ? ok(found) : fail(1, '活动不存在');
+  });
+
+  app.get('/Site/CountryAndCurrency', async () => ok(countries));
+
+  app.get('/Site/Service', async () =>
+    ok({
+      ServiceTips: '亲爱的会员，客服7×24小时为您服务，遇到任何问题请随时联系我们。',
+      Contact: [
+        { Title: '客服QQ', Text: '800012345' },
+        { Title: '客服微信', Text: 'demo_service' },
+        { Title: '客服邮箱', Text: 'service@example.com' },
+      ],
+      Help: [
+        { ID: 1, Question: '如何存款？' },
+        { ID: 2, Question: '出款多久到账？' },
+        { ID: 3, Question: '忘记密码怎么办？' },
+        { ID: 4, Question: '如何绑定银行卡？' },
+      ],
+    }),
+  );
+
+  app.get('/Site/Contact', async () =>
+    ok([
+      { Title: '客服QQ', Text: '800012345' },
+      { Title: '客服邮箱', Text: 'service@example.com' },
+    ]),
+  );
+
+  app.get('/Site/About', async () =>
+    ok({
+      Title: '关于我们',
+      Content: '示例娱乐成立于2020年，致力于为会员提供安全、公平的娱乐体验。',
+    }),
+  );
+
+  app.get('/Site/Help', async () =>
+    ok([
+      { ID: 1, Title: '如何存款？', Content: '进入存款页，选择存款方式并按提示完成转账。' },
+      { ID: 2, Title: '出款多久到账？', Content: '一般5至30分钟内到账。' },
+    ]),
+  );
+
+  app.get('/Site/Apps', async (request) => {
+    const platform = text(fields(request.query), 'platform', { max: 20 });
+    const all = [
+      {
+        Platform: 'android',
+        Name: '示例娱乐',
+        Version: '1.0.6',
+        Url: `${ctx.origin()}/assets/img/app-android.svg`,
+      },
+      {
+        Platform: 'ios',
+        Name: '示例娱乐',
+        Version: '1.0.6',
+        Url: `${ctx.origin()}/assets/img/app-ios.svg`,
+      },
+    ];
+    return ok(platform ? all.filter((a) => a.Platform === platform.toLowerCase()) : all);
+  });
+
+  app.get('/Site/AppInstallTutorial', async (request) => {
+    const platform = text(fields(request.query), 'platform', { max: 20 });
+    return ok({
+      Platform: platform || 'ios',
+      Steps: ['打开设置', '进入通用 > 设备管理', '信任企业证书'],
+    });
+  });
+
+  app.get('/Site/AppVersion', async () =>
+    ok({ Version: '1.0.6', ForceUpdate: false, Description: '修复已知问题' }),
+  );
+
+  app.get('/service-chat', async (_request, reply) =>
+    reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .send(htmlPage('在线客服', '<h1>在线客服</h1><p>您好，请问有什么可以帮您？</p>')),
+  );
+
   // Test switch: maintenance on or off.
-  ctx.app.post<{ Body: { on?: boolean; StartTime?: string; EndTime?: string } }>(
+  app.post<{ Body: { on?: boolean; StartTime?: string; EndTime?: string } }>(
     '/__dev/maintenance',
     async (request) => {
       const body = request.body ?? {};
