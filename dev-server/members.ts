@@ -32,7 +32,8 @@ export interface DevRouletteWin {
   Time: string;
   Name: string;
   Price: number;
-  ImageUrl: string;
+  /** Name of the sample picture. */
+  image: string;
   Width: number;
   Height: number;
   ValidBetTimes: number;
@@ -265,6 +266,7 @@ function fromSeed(seed: Seed, now: number): DevMember {
     Ledger: richRecords ? sampleLedger(seed.MemberName, now) : emptyLedger(),
     LoginLogs: sampleLoginLogs(seed.MemberName, richRecords ? 95 : 3, now),
     Messages: sampleMessages(seed.MemberName, Boolean(richRecords), now),
+    RouletteWins: richRecords ? sampleRouletteWins(now) : [],
     ...fields,
   });
   if (withdrawPassword) {
@@ -272,6 +274,21 @@ function fromSeed(seed: Seed, now: number): DevMember {
     member.WithdrawPwdIsSet = true;
   }
   return member;
+}
+
+function sampleRouletteWins(now: number): DevRouletteWin[] {
+  const win = (days: number, Name: string, Price: number, image: string, paid: boolean) => ({
+    at: now - days * 24 * 3600 * 1000,
+    Time: stamp(now - days * 24 * 3600 * 1000),
+    Name,
+    Price,
+    image,
+    Width: 120,
+    Height: 100,
+    ValidBetTimes: paid ? 1 : 0,
+    StatusName: paid ? '已派发' : '已领取',
+  });
+  return [win(2, '88元现金', 88, 'gift-88', true), win(5, '小米手环', 299, 'gift-band', false)];
 }
 
 const sample = (): DevMember[] => {

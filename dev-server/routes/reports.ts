@@ -43,13 +43,13 @@ const games: Game[] = [
     GameName: '彩票',
     subs: [
       {
-        SubGameID: 4,
+        SubGameID: 3,
         SubGameName: '重庆时时彩',
         draws: true,
         items: ['第一球 大', '第二球 单', '总和 小', '龙虎 龙'],
       },
       {
-        SubGameID: 7,
+        SubGameID: 4,
         SubGameName: '北京赛车',
         draws: true,
         items: ['冠军 5', '冠亚和 大', '第三名 双'],
@@ -86,8 +86,8 @@ const QUIET_DAY = 2;
 function betCount(daysAgo: number, gameId: number, subId: number, random: () => number): number {
   if (daysAgo === QUIET_DAY) return 0;
   // The bet list pages by 100: 130 bets make two pages, exactly 100 ask for an empty third.
-  if (daysAgo === 0 && gameId === 1 && subId === 4) return 130;
-  if (daysAgo === 1 && gameId === 1 && subId === 7) return 100;
+  if (daysAgo === 0 && gameId === 1 && subId === 3) return 130;
+  if (daysAgo === 1 && gameId === 1 && subId === 4) return 100;
   if (random() < 0.3) return 0;
   return 1 + Math.floor(random() * 12);
 }

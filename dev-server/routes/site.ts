@@ -1,3 +1,4 @@
+import { activities, resetActivities } from '../activities';
 import { fields, int, text } from '../check';
 import type { DevContext, RouteModule } from '../context';
 import { fail, ok } from '../context';
@@ -251,6 +252,7 @@ const site: RouteModule = (ctx) => {
   const { app } = ctx;
   ctx.onReset(() => {
     siteState.maintenance = { State: false, StartTime: '', EndTime: '' };
+    resetActivities();
   });
 
   // While the site is under maintenance every interface path answers code 111.
@@ -362,6 +364,18 @@ const site: RouteModule = (ctx) => {
     reply
       .header('content-type', 'text/html; charset=utf-8')
       .send(htmlPage('在线客服', '<h1>在线客服</h1><p>您好，请问有什么可以帮您？</p>')),
+  );
+
+  // Test switch: the sports event, the prize wheel and the red packets on or off.
+  app.post<{ Body: { sport?: boolean; roulette?: boolean; redPacket?: boolean } }>(
+    '/__dev/activities',
+    async (request) => {
+      const body = request.body ?? {};
+      for (const key of ['sport', 'roulette', 'redPacket'] as const) {
+        if (typeof body[key] === 'boolean') activities[key] = body[key];
+      }
+      return { ok: true, ...activities };
+    },
   );
 
   // Test switch: maintenance on or off.
