@@ -120,9 +120,31 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
     },
   };
 
+  // Test switch: hold back the replies to a path, so a test can act while a request is under way.
+  const delays = new Map<string, { ms: number; times: number }>();
+  ctx.intercept(async (request) => {
+    const path = request.url.split('?')[0];
+    const delay = delays.get(path);
+    if (!delay) return undefined;
+    if (delay.times > 0 && --delay.times === 0) delays.delete(path);
+    await new Promise((resolve) => setTimeout(resolve, delay.ms));
+    return undefined;
+  });
+  app.post<{ Body: { path?: string; ms?: number; times?: number } }>(
+    '/__dev/delay',
+    async (request) => {
+      const { path, ms, times } = request.body ?? {};
+      if (typeof path !== 'string') return fail(1, '缺少参数path');
+      if (!ms) delays.delete(path);
+      else delays.set(path, { ms: Math.min(Number(ms), 60000), times: Number(times ?? 0) });
+      return { ok: true };
+    },
+  );
+
   app.get('/__dev/requests', async () => seen);
   app.post('/__dev/reset', async () => {
     seen.length = 0;
+    delays.clear();
     resets.forEach((reset) => reset());
     return { ok: true };
   });
