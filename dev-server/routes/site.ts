@@ -238,9 +238,15 @@ function openDuringMaintenance(path: string): boolean {
   return (
     path === '/Site/Config' ||
     path === '/Image/Captcha' ||
-    ['/__dev', '/assets/', '/pay/', '/game/', '/sport-activity', '/service-chat'].some((p) =>
-      path.startsWith(p),
-    )
+    [
+      '/__dev',
+      '/assets/',
+      '/upload/files/',
+      '/pay/',
+      '/game/',
+      '/sport-activity',
+      '/service-chat',
+    ].some((p) => path.startsWith(p))
   );
 }
 
