@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { Refusal, refuse } from './check';
-import { emptyLedger, type Ledger } from './ledger';
+import { addDw, emptyLedger, type Ledger } from './ledger';
 import {
   sampleLedger,
   sampleLoginLogs,
@@ -129,6 +129,8 @@ interface Seed extends Partial<DevMember> {
   password: string;
   withdrawPassword?: string;
   richRecords?: boolean;
+  /** Amount of a withdrawal still being processed. */
+  pendingWithdrawal?: number;
 }
 
 /** The default login password of every sample member but demo01. */
@@ -188,6 +190,17 @@ const seeds: Seed[] = [
     ValidBetMoney: 350,
     ReachValidBetMoney: 1000,
     Banks: [{ ID: 4, BankID: 2, Account: '6217000010012345678', BranchName: '北京朝阳支行' }],
+  },
+  {
+    MemberName: 'pending01',
+    password: SAMPLE_PASSWORD,
+    withdrawPassword: SAMPLE_WITHDRAW_PASSWORD,
+    RealName: '周九',
+    Phone: '13400134000',
+    PhoneVerificationStatus: 1,
+    Balance: 1500,
+    pendingWithdrawal: 500,
+    Banks: [{ ID: 6, BankID: 5, Account: '6216610012345678901', BranchName: '杭州西湖支行' }],
   },
   {
     MemberName: 'agent01',
@@ -258,7 +271,7 @@ export function blankMember(
 }
 
 function fromSeed(seed: Seed, now: number): DevMember {
-  const { password, withdrawPassword, richRecords, ...fields } = seed;
+  const { password, withdrawPassword, richRecords, pendingWithdrawal, ...fields } = seed;
   const member = blankMember(seed.MemberName, sampleHash(password), {
     LevelIcon: '',
     LastLoginDateTime: stamp(now - 9 * 3600 * 1000),
@@ -272,6 +285,17 @@ function fromSeed(seed: Seed, now: number): DevMember {
   if (withdrawPassword) {
     member.WithdrawPwdHash = sampleHash(withdrawPassword);
     member.WithdrawPwdIsSet = true;
+  }
+  if (pendingWithdrawal) {
+    addDw(member.Ledger, {
+      at: now - 3600 * 1000,
+      direction: 'withdraw',
+      State: 3,
+      TypeName: '出款',
+      Amount: pendingWithdrawal,
+      PromotionName: '',
+      CancelReason: '',
+    });
   }
   return member;
 }
