@@ -1,0 +1,157 @@
+// The lotteries of the sample site and their period clocks. Every lottery draws on a fixed
+// grid: draw k happens at k × interval + offset (ms since the epoch, UTC).
+
+export type Family = 'sixBall' | 'racing' | 'ball5' | 'ball11' | 'happy10' | 'shootGate' | 'ladder';
+
+export interface DevLottery {
+  id: number;
+  name: string;
+  family: Family;
+  /** Seconds between two draws. */
+  interval: number;
+  /** Seconds before the draw at which betting closes. */
+  closeLead: number;
+  /** Seconds the grid is shifted from the epoch. */
+  offset: number;
+  /** Lobby group. */
+  group: number;
+  icon?: 'hot' | 'new';
+  /** Leading zeros of the drawn numbers ("07") or none ("7"). */
+  padded: boolean;
+  video?: boolean;
+  trend?: boolean;
+  /** How the lobby list writes its countdown: a number, a numeric text or a fixed text. */
+  countdownAs?: 'text' | 'maintenance';
+}
+
+const MIN = 60;
+const HOUR = 3600;
+const DAY = 86400;
+
+export const lotteryGroups = [
+  { type: 0, name: '全部' },
+  { type: 1, name: '六合彩' },
+  { type: 2, name: '赛车' },
+  { type: 3, name: '时时彩' },
+  { type: 4, name: '快乐彩' },
+  { type: 5, name: '区块链' },
+];
+
+// prettier-ignore
+export const lotteries: DevLottery[] = [
+  { id: 1, name: '香港六合彩', family: 'sixBall', interval: 2 * DAY, closeLead: 15 * MIN, offset: 13 * HOUR + 30 * MIN, group: 1, icon: 'hot', padded: true, video: true },
+  { id: 2, name: '广东快乐十分', family: 'happy10', interval: 5 * MIN, closeLead: 30, offset: 0, group: 4, padded: true, trend: true },
+  { id: 3, name: '重庆时时彩', family: 'ball5', interval: 5 * MIN, closeLead: 30, offset: 0, group: 3, icon: 'hot', padded: false, trend: true },
+  { id: 4, name: '北京赛车', family: 'racing', interval: 5 * MIN, closeLead: 30, offset: 0, group: 2, icon: 'hot', padded: true, video: true, trend: true },
+  { id: 5, name: '幸运农场', family: 'happy10', interval: 5 * MIN, closeLead: 30, offset: 60, group: 4, padded: true },
+  { id: 6, name: '幸运飞艇', family: 'racing', interval: 5 * MIN, closeLead: 30, offset: 120, group: 2, padded: true, video: true },
+  { id: 7, name: '福彩3D', family: 'ball5', interval: 10 * MIN, closeLead: 60, offset: 0, group: 3, padded: false },
+  { id: 8, name: '极速时时彩', family: 'ball5', interval: 75, closeLead: 10, offset: 0, group: 3, icon: 'new', padded: false },
+  { id: 9, name: '广东11选5', family: 'ball11', interval: 5 * MIN, closeLead: 30, offset: 0, group: 4, padded: true },
+  { id: 10, name: '三分六合彩', family: 'sixBall', interval: 3 * MIN, closeLead: 20, offset: 0, group: 1, padded: false },
+  { id: 11, name: '极速赛车', family: 'racing', interval: 75, closeLead: 10, offset: 0, group: 2, icon: 'hot', padded: true, video: true },
+  { id: 12, name: '极速六合彩', family: 'sixBall', interval: 75, closeLead: 10, offset: 15, group: 1, icon: 'new', padded: true },
+  { id: 13, name: '江西11选5', family: 'ball11', interval: 10 * MIN, closeLead: 60, offset: 0, group: 4, padded: true, countdownAs: 'maintenance' },
+  { id: 14, name: '欢乐赛马', family: 'racing', interval: 3 * MIN, closeLead: 20, offset: 0, group: 2, padded: true },
+  { id: 15, name: '百万飞艇', family: 'racing', interval: 3 * MIN, closeLead: 20, offset: 60, group: 2, padded: true },
+  { id: 16, name: '区块链乐透', family: 'ball5', interval: MIN, closeLead: 10, offset: 0, group: 5, padded: false },
+  { id: 17, name: '区块链极速乐透', family: 'ball5', interval: 75, closeLead: 10, offset: 30, group: 5, padded: false },
+  { id: 18, name: '极速大飞艇', family: 'racing', interval: 75, closeLead: 10, offset: 45, group: 2, padded: true },
+  { id: 19, name: '区块链幸运七', family: 'sixBall', interval: MIN, closeLead: 10, offset: 0, group: 5, padded: true },
+  { id: 20, name: '射龙门', family: 'shootGate', interval: 3 * MIN, closeLead: 20, offset: 0, group: 4, padded: false, countdownAs: 'text' },
+  { id: 21, name: '经典射龙门', family: 'shootGate', interval: 3 * MIN, closeLead: 20, offset: 90, group: 4, padded: false, countdownAs: 'text' },
+  { id: 22, name: '区块链时时彩', family: 'ball5', interval: MIN, closeLead: 10, offset: 0, group: 5, padded: false },
+  { id: 23, name: '区块链赛车', family: 'racing', interval: MIN, closeLead: 10, offset: 0, group: 5, padded: true },
+  { id: 24, name: '区块链梯子', family: 'ladder', interval: MIN, closeLead: 10, offset: 0, group: 5, padded: false, countdownAs: 'text' },
+  { id: 25, name: '区块链经典梯子', family: 'ladder', interval: MIN, closeLead: 10, offset: 30, group: 5, padded: false },
+  { id: 26, name: '澳洲幸运5', family: 'ball5', interval: 3 * MIN, closeLead: 20, offset: 0, group: 3, padded: false },
+  { id: 27, name: '澳洲幸运10', family: 'racing', interval: 3 * MIN, closeLead: 20, offset: 0, group: 2, padded: true },
+  { id: 28, name: '澳门六合彩', family: 'sixBall', interval: DAY, closeLead: 10 * MIN, offset: 13 * HOUR + 35 * MIN, group: 1, icon: 'hot', padded: true, video: true },
+  { id: 29, name: '168赛车', family: 'racing', interval: 3 * MIN, closeLead: 20, offset: 30, group: 2, padded: true },
+  { id: 30, name: '台湾六合彩', family: 'sixBall', interval: 2 * DAY, closeLead: 15 * MIN, offset: DAY + 12 * HOUR + 50 * MIN, group: 1, padded: true },
+];
+
+export function findLottery(id: unknown): DevLottery | undefined {
+  const number = typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
+  return lotteries.find((lottery) => lottery.id === number);
+}
+
+/** Seconds a drawn period takes until its result is published: the draw under way. */
+export const REVEAL_SECONDS = 3;
+
+export interface Period {
+  /** Index on the lottery's grid. */
+  k: number;
+  /** Draw time, ms since the epoch. */
+  drawAt: number;
+  /** The period number as the site writes it. */
+  number: string;
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+/** The period drawn at step k of the lottery's grid. */
+export function periodOf(lottery: DevLottery, k: number): Period {
+  const drawAt = (k * lottery.interval + lottery.offset) * 1000;
+  const date = new Date(drawAt - 1);
+  if (lottery.interval >= DAY) {
+    // Long lotteries count their periods through the year: "2026045".
+    const yearStart = Date.UTC(date.getUTCFullYear(), 0, 1);
+    const seq = Math.floor((drawAt - yearStart - 1) / (lottery.interval * 1000)) + 1;
+    return { k, drawAt, number: `${date.getUTCFullYear()}${pad(seq, 3)}` };
+  }
+  // Day lotteries: the day, then the draw of that day: "20260105001".
+  const dayStart = Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
+  const perDay = DAY / lottery.interval;
+  const seq = Math.floor((drawAt - dayStart - 1) / (lottery.interval * 1000)) + 1;
+  const day = `${date.getUTCFullYear()}${pad(date.getUTCMonth() + 1, 2)}${pad(date.getUTCDate(), 2)}`;
+  return { k, drawAt, number: `${day}${pad(seq, perDay > 999 ? 4 : 3)}` };
+}
+
+/** Index of the last draw at or before `now`. */
+export function lastDrawIndex(lottery: DevLottery, now: number): number {
+  return Math.floor((now / 1000 - lottery.offset) / lottery.interval);
+}
+
+export interface Clock {
+  /** The period open for bets (drawn next). */
+  current: Period;
+  /** The last period whose result is published. */
+  previous: Period;
+  /** Whole seconds until betting on the current period closes; 0 while closed. */
+  closeCountdown: number;
+  /** Whole seconds until the current period is drawn; 0 while a draw is under way. */
+  drawCountdown: number;
+}
+
+export function clockOf(lottery: DevLottery, now: number): Clock {
+  const last = lastDrawIndex(lottery, now);
+  const current = periodOf(lottery, last + 1);
+  const drawing = now - periodOf(lottery, last).drawAt < REVEAL_SECONDS * 1000;
+  const previous = periodOf(lottery, drawing ? last - 1 : last);
+  const untilDraw = (current.drawAt - now) / 1000;
+  return {
+    current,
+    previous,
+    closeCountdown: Math.max(0, Math.floor(untilDraw - lottery.closeLead)),
+    drawCountdown: drawing ? 0 : Math.max(0, Math.ceil(untilDraw)),
+  };
+}
+
+/** Whether a period's result is published at `now`. */
+export function isDrawn(lottery: DevLottery, period: Period, now: number): boolean {
+  return now >= period.drawAt + REVEAL_SECONDS * 1000;
+}
+
+/** The period with the given number, if it lies on the lottery's grid near `now`. */
+export function findPeriod(lottery: DevLottery, number: string, now: number): Period | undefined {
+  const last = lastDrawIndex(lottery, now);
+  const span = Math.ceil((8 * DAY) / lottery.interval);
+  for (let k = last + 1; k > last - span; k -= 1) {
+    const period = periodOf(lottery, k);
+    if (period.number === number) return period;
+  }
+  return undefined;
+}
