@@ -78,5 +78,7 @@ test('the server can be told to answer a path with a given code', async ({ reque
   expect(await server.requests('/lotteryapi/game/list')).toHaveLength(2);
 
   await server.post('/__dev/force-code', { path: '/lotteryapi/game/list' });
-  expect((await request.get(`${server.origin}/lotteryapi/game/list`)).status()).toBe(404);
+  const lifted = await request.get(`${server.origin}/lotteryapi/game/list`);
+  expect(lifted.status()).toBe(200);
+  expect((await lifted.json()).code).toBe(0);
 });
