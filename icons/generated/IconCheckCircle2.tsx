@@ -1,0 +1,28 @@
+// Generated from lucide 1.91.0, icon "check-circle-2" (now "circle-check") (ISC licence, see LUCIDE_LICENSE).
+// Do not edit; run `npx tsx scripts/gen-icons.ts`.
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { themed } from '../themed';
+import type { IconDrawingProps } from '../types';
+
+function IconCheckCircle2({ color, size, ...props }: IconDrawingProps) {
+  return (
+    <Svg
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      width={size}
+      height={size}
+      {...props}
+    >
+      <Circle cx="12" cy="12" r="10" />
+      <Path d="M16 9l-5.5 5.5L8 12" />
+    </Svg>
+  );
+}
+IconCheckCircle2.displayName = 'IconCheckCircle2';
+
+export default themed(IconCheckCircle2);

@@ -1,0 +1,17 @@
+// Generated from scripts/icons/drawings.ts: a sheet with a folded corner and text lines.
+// Do not edit; run `npx tsx scripts/gen-icons.ts`.
+import Svg, { Path } from 'react-native-svg';
+
+import { themed } from '../themed';
+import type { IconDrawingProps } from '../types';
+
+function IconTouzhujilu({ color, size, ...props }: IconDrawingProps) {
+  return (
+    <Svg viewBox="0 0 1024 1024" fill={color} width={size} height={size} {...props}>
+      <Path d="M212 100L600 100L600 330L812 330L812 924L212 924ZM660 110L812 262L660 262ZM332 440A30 30 0 0 0 302 470L302 470A30 30 0 0 0 332 500L692 500A30 30 0 0 0 722 470L722 470A30 30 0 0 0 692 440ZM332 590A30 30 0 0 0 302 620L302 620A30 30 0 0 0 332 650L692 650A30 30 0 0 0 722 620L722 620A30 30 0 0 0 692 590ZM332 740A30 30 0 0 0 302 770L302 770A30 30 0 0 0 332 800L532 800A30 30 0 0 0 562 770L562 770A30 30 0 0 0 532 740Z" />
+    </Svg>
+  );
+}
+IconTouzhujilu.displayName = 'IconTouzhujilu';
+
+export default themed(IconTouzhujilu);
