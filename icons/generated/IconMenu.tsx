@@ -9,7 +9,7 @@ function IconMenu({ color, size, ...props }: IconDrawingProps) {
   return (
     <Svg viewBox="0 0 36 30" width={size} height={size} {...props}>
       <Path
-        d="M2 1L34 1A2 2 0 0 1 36 3L36 3A2 2 0 0 1 34 5L2 5A2 2 0 0 1 0 3L0 3A2 2 0 0 1 2 1ZM2 13L34 13A2 2 0 0 1 36 15L36 15A2 2 0 0 1 34 17L2 17A2 2 0 0 1 0 15L0 15A2 2 0 0 1 2 13ZM2 25L34 25A2 2 0 0 1 36 27L36 27A2 2 0 0 1 34 29L2 29A2 2 0 0 1 0 27L0 27A2 2 0 0 1 2 25Z"
+        d="M2 1L34 1A2 2 0 0 1 36 3A2 2 0 0 1 34 5L2 5A2 2 0 0 1 0 3A2 2 0 0 1 2 1ZM2 13L34 13A2 2 0 0 1 36 15A2 2 0 0 1 34 17L2 17A2 2 0 0 1 0 15A2 2 0 0 1 2 13ZM2 25L34 25A2 2 0 0 1 36 27A2 2 0 0 1 34 29L2 29A2 2 0 0 1 0 27A2 2 0 0 1 2 25Z"
         fill={color}
         fillRule="evenodd"
       />

@@ -50,22 +50,29 @@ export function roundRect(
   hole = false,
 ): string {
   const [tl, tr, br, bl] = typeof r === 'number' ? [r, r, r, r] : r;
-  const corner = (radius: number, to: Point, sweep: number) =>
-    radius > 0 ? `A${num(radius)} ${num(radius)} 0 0 ${sweep} ${pt(to)}` : '';
-  if (!hole) {
-    return (
-      `M${pt([x + tl, y])}L${pt([x + w - tr, y])}${corner(tr, [x + w, y + tr], 1)}` +
-      `L${pt([x + w, y + h - br])}${corner(br, [x + w - br, y + h], 1)}` +
-      `L${pt([x + bl, y + h])}${corner(bl, [x, y + h - bl], 1)}` +
-      `L${pt([x, y + tl])}${corner(tl, [x + tl, y], 1)}Z`
-    );
+  // corners in drawing order: where the straight side before it ends, and where its arc ends
+  const clockwise: [Point, Point, number][] = [
+    [[x + w - tr, y], [x + w, y + tr], tr],
+    [[x + w, y + h - br], [x + w - br, y + h], br],
+    [[x + bl, y + h], [x, y + h - bl], bl],
+    [[x, y + tl], [x + tl, y], tl],
+  ];
+  const against: [Point, Point, number][] = [
+    [[x + tl, y], [x, y + tl], tl],
+    [[x, y + h - bl], [x + bl, y + h], bl],
+    [[x + w - br, y + h], [x + w, y + h - br], br],
+    [[x + w, y + tr], [x + w - tr, y], tr],
+  ];
+  const corners = hole ? against : clockwise;
+  const start = corners[corners.length - 1][1];
+  let d = `M${pt(start)}`;
+  let at = start;
+  for (const [sideEnd, arcEnd, radius] of corners) {
+    if (sideEnd[0] !== at[0] || sideEnd[1] !== at[1]) d += `L${pt(sideEnd)}`;
+    if (radius > 0) d += `A${num(radius)} ${num(radius)} 0 0 ${hole ? 0 : 1} ${pt(arcEnd)}`;
+    at = arcEnd;
   }
-  return (
-    `M${pt([x + tl, y])}${corner(tl, [x, y + tl], 0)}L${pt([x, y + h - bl])}` +
-    `${corner(bl, [x + bl, y + h], 0)}L${pt([x + w - br, y + h])}` +
-    `${corner(br, [x + w, y + h - br], 0)}L${pt([x + w, y + tr])}` +
-    `${corner(tr, [x + w - tr, y], 0)}Z`
-  );
+  return `${d}Z`;
 }
 
 /** A straight bar of the given width from one point to another, square ends. */
