@@ -1,7 +1,6 @@
-import { render } from '@testing-library/react-native';
-
 import * as iconIndex from './index';
 import { findIcon } from './lookup';
+import { renderInKit } from './test-utils';
 
 const { Icons } = iconIndex;
 
@@ -58,7 +57,7 @@ describe('icon catalogue', () => {
 
   it.each(allNames)('%s draws its kind on its grid', (name) => {
     const Icon = findIcon(name)!;
-    const { toJSON } = render(<Icon />);
+    const { toJSON } = renderInKit(<Icon />);
     const tree = JSON.stringify(toJSON());
     if (words(catalogue.stroke).includes(name)) {
       expect(tree).toContain('"vbWidth":24');
