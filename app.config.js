@@ -5,4 +5,36 @@ module.exports = ({ config }) => ({
     ...(config.extra ?? {}),
     NEXT_PUBLIC_THEME: process.env.NEXT_PUBLIC_THEME || 'blue',
   },
+  ...overTheAirUpdates(),
 });
+
+// Over-the-air updates are on only for a build that names an update server, and
+// then only with a code signing certificate: the client installs nothing whose
+// manifest is not signed by its key. The app asks for updates itself, never the
+// client on its own (checkAutomatically NEVER).
+function overTheAirUpdates() {
+  const url = process.env.EXPO_UPDATES_URL || '';
+  const certificate = process.env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE || '';
+  if (!url) return { updates: { enabled: false, checkAutomatically: 'NEVER' } };
+  if (!certificate)
+    throw new Error(
+      'EXPO_UPDATES_URL is set without EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: ' +
+        'over-the-air updates need the path of the certificate that signs them.',
+    );
+  return {
+    runtimeVersion: { policy: 'appVersion' },
+    updates: {
+      enabled: true,
+      url,
+      checkAutomatically: 'NEVER',
+      fallbackToCacheTimeout: 0,
+      // Declared here so the deployment key may replace it at run time.
+      requestHeaders: { 'expo-channel-name': 'production' },
+      codeSigningCertificate: certificate,
+      codeSigningMetadata: {
+        keyid: process.env.EXPO_UPDATES_CODE_SIGNING_KEY_ID || 'main',
+        alg: 'rsa-v1_5-sha256',
+      },
+    },
+  };
+}

@@ -3,12 +3,30 @@ import { fields, int, text } from '../check';
 import type { DevContext, RouteModule } from '../context';
 import { fail, ok } from '../context';
 
+/** Which parts "/Site/Config" answers with; tests change it through "/__dev/site-config". */
+export interface DevSiteConfigShape {
+  withMaintenance: boolean;
+  withBottomTabs: boolean;
+  withServiceLink: boolean;
+  /** false answers code 0 without `data`. */
+  withData: boolean;
+}
+
 export interface DevSiteState {
   maintenance: { State: boolean; StartTime: string; EndTime: string };
+  config: DevSiteConfigShape;
 }
+
+const fullConfig: DevSiteConfigShape = {
+  withMaintenance: true,
+  withBottomTabs: true,
+  withServiceLink: true,
+  withData: true,
+};
 
 export const siteState: DevSiteState = {
   maintenance: { State: false, StartTime: '', EndTime: '' },
+  config: { ...fullConfig },
 };
 
 function link(Text: string, Link: string, extra: Record<string, unknown> = {}) {
@@ -24,7 +42,7 @@ export function siteConfig(ctx: DevContext, theme: string) {
     >;
   const tab = (text: string, path: string, icon: string, extra: Record<string, unknown> = {}) =>
     link(text, path, { Icon: img(`${icon}`), IconActive: img(`${icon}-on`), ...extra });
-  return {
+  const full = {
     Name: '示例娱乐',
     Theme: theme,
     RSAPKey: ctx.rsa.publicKey,
@@ -182,6 +200,15 @@ export function siteConfig(ctx: DevContext, theme: string) {
       },
     },
   };
+  const { withMaintenance, withBottomTabs, withServiceLink } = siteState.config;
+  const { Maintenance, OnLineServiceLink, ...rest } = full;
+  const { BottomTabs, ...resource } = full.Resource;
+  return {
+    ...rest,
+    ...(withServiceLink ? { OnLineServiceLink } : {}),
+    ...(withMaintenance ? { Maintenance } : {}),
+    Resource: withBottomTabs ? { ...resource, BottomTabs } : resource,
+  };
 }
 
 export interface Country {
@@ -258,6 +285,7 @@ const site: RouteModule = (ctx) => {
   const { app } = ctx;
   ctx.onReset(() => {
     siteState.maintenance = { State: false, StartTime: '', EndTime: '' };
+    siteState.config = { ...fullConfig };
     resetActivities();
   });
 
@@ -269,7 +297,7 @@ const site: RouteModule = (ctx) => {
   });
 
   app.get<{ Querystring: { theme?: string } }>('/Site/Config', async (request) =>
-    ok(siteConfig(ctx, request.query.theme ?? '')),
+    siteState.config.withData ? ok(siteConfig(ctx, request.query.theme ?? '')) : ok(null),
   );
 
   app.get('/Site/Banner', async () =>
@@ -383,6 +411,16 @@ const site: RouteModule = (ctx) => {
       return { ok: true, ...activities };
     },
   );
+
+  // Test switch: leave parts out of "/Site/Config" (until the next reset).
+  app.post<{ Body: Partial<DevSiteConfigShape> }>('/__dev/site-config', async (request) => {
+    const body = request.body ?? {};
+    for (const key of Object.keys(fullConfig) as (keyof DevSiteConfigShape)[]) {
+      const value = body[key];
+      if (typeof value === 'boolean') siteState.config[key] = value;
+    }
+    return { ok: true, ...siteState.config };
+  });
 
   // Test switch: maintenance on or off.
   app.post<{ Body: { on?: boolean; StartTime?: string; EndTime?: string } }>(
