@@ -140,7 +140,7 @@ export const SAMPLE_WITHDRAW_PASSWORD = '123456';
 const seeds: Seed[] = [
   {
     MemberName: 'demo01',
-    password: 'abc12345',
+    password: 'abc@12345',
     withdrawPassword: SAMPLE_WITHDRAW_PASSWORD,
     NickName: '小明',
     RealName: '张三',
