@@ -1,0 +1,63 @@
+import { screen } from '@testing-library/react-native';
+
+import { Text } from './Text';
+import { renderWithProviders } from './test-utils';
+
+const styleOf = (id: string) => screen.getByTestId(id).props.style;
+
+describe('Text', () => {
+  it('draws 26 units in "$color" by default, scaled to the window', () => {
+    renderWithProviders(<Text testID="t">你好</Text>);
+    expect(screen.getByText('你好')).toBeTruthy();
+    expect(styleOf('t')).toMatchObject({ fontSize: 13, color: '#131521' });
+  });
+
+  it.each([
+    [{ bold: true }, { fontSize: 14, fontWeight: 900, fontStyle: 'normal' }],
+    [
+      { bold: true, style: { fontSize: 80 } },
+      { fontSize: 40, fontWeight: 900 },
+    ],
+    [
+      { bold: true, fontSize: 32 },
+      { fontSize: 14, fontWeight: 900 },
+    ],
+    [{ fontSize: 32 }, { fontSize: 16 }],
+    [{ style: [{ fontSize: 28 }, { fontSize: 32 }] }, { fontSize: 16 }],
+  ])('with %j is drawn with %j at 375', (props, expected) => {
+    renderWithProviders(<Text testID="t" {...props} />);
+    expect(styleOf('t')).toMatchObject(expected);
+  });
+
+  it.each([
+    [{ primary: true }, '#4192fe'],
+    [{ danger: true }, '#dc3f3c'],
+    [{ note: true }, '#bfbfbf'],
+    [{ textPrimary: true }, '#ffffff'],
+    [{ note: true, color: '$colorWinning' }, '#31ab3f'],
+    [{ primary: true, color: '#123456' }, '#123456'],
+  ])('with %j is coloured %s', (props, colour) => {
+    renderWithProviders(<Text testID="t" {...props} />);
+    expect(styleOf('t')).toMatchObject({ color: colour });
+  });
+
+  it.each([
+    [12.5, '12.50'],
+    ['1,234,567', '1,234,567.00'],
+    [undefined, '0.00'],
+    [-7.5, '-7.50'],
+  ])('with currency shows %p as %p', (amount, text) => {
+    renderWithProviders(
+      <Text testID="t" currency danger>
+        {amount}
+      </Text>,
+    );
+    expect(screen.getByTestId('t')).toHaveTextContent(text);
+    expect(styleOf('t')).toMatchObject({ color: '#dc3f3c' });
+  });
+
+  it('draws its children unchanged without currency', () => {
+    renderWithProviders(<Text testID="t">{1234.5}</Text>);
+    expect(screen.getByTestId('t')).toHaveTextContent('1234.5');
+  });
+});

@@ -1,0 +1,5 @@
+import { createAnimations } from '@tamagui/animations-react-native';
+
+import { animationPresets } from './animationPresets';
+
+export const animations = createAnimations(animationPresets);

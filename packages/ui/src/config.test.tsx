@@ -1,0 +1,73 @@
+import { act, screen } from '@testing-library/react-native';
+import { Dimensions, Text as PlatformText } from 'react-native';
+import { useMedia } from 'tamagui';
+
+import { themes } from '@/core/design';
+
+import { bodyFontSize, bodyLineHeight, config, shorthands } from './config';
+import { renderWithProviders } from './test-utils';
+
+function MediaFlags() {
+  const media = useMedia();
+  const on = Object.keys(config.media).filter((name) => media[name as keyof typeof media]);
+  return <PlatformText testID="media">{on.join(',')}</PlatformText>;
+}
+
+function setWindow(width: number, height: number) {
+  act(() => {
+    Dimensions.set({
+      window: { width, height, scale: 2, fontScale: 1 },
+      screen: { width, height, scale: 2, fontScale: 1 },
+    });
+  });
+}
+
+const flags = () => String(screen.getByTestId('media').props.children).split(',');
+
+describe('media queries', () => {
+  afterEach(() => setWindow(750, 1334));
+
+  it.each([
+    [374, 800, ['xxs', 'app', 'short'], ['tall', 'gtXs']],
+    [375, 800, ['xs', 'app'], ['xxs']],
+    [660, 900, ['xs', 'tall'], ['gtXs', 'short']],
+    [661, 900, ['gtXs', 'sm'], ['xs']],
+    [800, 820, ['sm', 'short', 'tall'], ['gtSm']],
+    [1020, 600, ['md', 'gtSm'], ['gtMd']],
+    [1080, 600, ['app', 'gtMd', 'lg'], []],
+    [1081, 600, ['lg'], ['app']],
+    [1281, 600, ['gtLg', 'xl', 'xxl'], ['lg']],
+  ])('a %i × %i window matches %j and not %j', (width, height, on, off) => {
+    renderWithProviders(<MediaFlags />);
+    setWindow(width, height);
+    for (const name of on) expect(flags()).toContain(name);
+    for (const name of off) expect(flags()).not.toContain(name);
+  });
+});
+
+describe('UI configuration', () => {
+  it('derives the body font sizes and line heights from the standard scale', () => {
+    expect(Object.values(bodyFontSize)).toEqual([
+      12, 13, 14, 15, 18, 20, 22, 25, 33, 51, 61, 68, 79, 101, 125, 147,
+    ]);
+    expect(Object.values(bodyLineHeight)).toEqual([
+      23, 24, 25, 27, 30, 32, 34, 38, 46, 66, 77, 85, 97, 121, 148, 172,
+    ]);
+  });
+
+  it('keeps the standard shorthands the screens use', () => {
+    expect(shorthands).toMatchObject({
+      h: 'height',
+      bbw: 'borderBottomWidth',
+      bc: 'backgroundColor',
+    });
+    expect(Object.keys(shorthands)).toHaveLength(44);
+  });
+
+  it('runs the app theme only, with all of its keys', () => {
+    expect(Object.keys(config.themes)).toEqual(['blue']);
+    expect(Object.keys(config.themes.blue)).toEqual(
+      expect.arrayContaining(Object.keys(themes.blue)),
+    );
+  });
+});

@@ -1,0 +1,124 @@
+import { Platform } from 'react-native';
+import { createFont, createTamagui } from 'tamagui';
+
+import { themes, tokens } from '@/core/design';
+
+import { animations } from './animations';
+
+/** The kit's standard font scale, steps 1 to 16 (`true` is step 4). */
+const standardFontSizes = [11, 12, 13, 14, 16, 18, 20, 23, 30, 46, 55, 62, 72, 92, 114, 134];
+
+// Every step 10% larger than the standard scale, with roomier line heights.
+export const bodyFontSize: Readonly<Record<string, number>> = Object.fromEntries(
+  standardFontSizes.map((value, index) => [String(index + 1), Math.round(value * 1.1)]),
+);
+export const bodyLineHeight: Readonly<Record<string, number>> = Object.fromEntries(
+  Object.entries(bodyFontSize).map(([step, value]) => [step, Math.round(value * 1.1 + 10)]),
+);
+
+const webFontFamily =
+  'Inter, -apple-system, system-ui, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif';
+
+const bodyFont = createFont({
+  family: Platform.OS === 'web' ? webFontFamily : 'Inter',
+  size: bodyFontSize,
+  lineHeight: bodyLineHeight,
+  weight: { '4': '300' },
+  letterSpacing: { '4': 0 },
+  face: { 700: { normal: 'InterBold' } },
+});
+
+export const media = {
+  app: { maxWidth: 1080 },
+  xxs: { maxWidth: 374 },
+  xs: { maxWidth: 660 },
+  sm: { maxWidth: 800 },
+  md: { maxWidth: 1020 },
+  lg: { maxWidth: 1280 },
+  xl: { maxWidth: 1420 },
+  xxl: { maxWidth: 1600 },
+  gtXs: { minWidth: 661 },
+  gtSm: { minWidth: 801 },
+  gtMd: { minWidth: 1021 },
+  gtLg: { minWidth: 1281 },
+  short: { maxHeight: 820 },
+  tall: { minHeight: 820 },
+  hoverNone: { hover: 'none' },
+  pointerCoarse: { pointer: 'coarse' },
+} as const;
+
+/** Shorthand props; their values reach the kit as they are (pixels, never scaled). */
+export const shorthands = {
+  ai: 'alignItems',
+  jc: 'justifyContent',
+  ac: 'alignContent',
+  f: 'flex',
+  fb: 'flexBasis',
+  fg: 'flexGrow',
+  fs: 'flexShrink',
+  fd: 'flexDirection',
+  fw: 'flexWrap',
+  w: 'width',
+  h: 'height',
+  pos: 'position',
+  t: 'top',
+  l: 'left',
+  r: 'right',
+  b: 'bottom',
+  zi: 'zIndex',
+  ov: 'overflow',
+  p: 'padding',
+  px: 'paddingHorizontal',
+  py: 'paddingVertical',
+  pt: 'paddingTop',
+  pb: 'paddingBottom',
+  pl: 'paddingLeft',
+  pr: 'paddingRight',
+  mt: 'marginTop',
+  mb: 'marginBottom',
+  ml: 'marginLeft',
+  mr: 'marginRight',
+  br: 'borderRadius',
+  bw: 'borderWidth',
+  boc: 'borderColor',
+  bg: 'backgroundColor',
+  bc: 'backgroundColor',
+  btw: 'borderTopWidth',
+  btc: 'borderTopColor',
+  bbw: 'borderBottomWidth',
+  bbc: 'borderBottomColor',
+  blw: 'borderLeftWidth',
+  blc: 'borderLeftColor',
+  brw: 'borderRightWidth',
+  brc: 'borderRightColor',
+  ta: 'textAlign',
+  fow: 'fontWeight',
+} as const;
+
+export const config = createTamagui({
+  fonts: { body: bodyFont },
+  themes,
+  tokens,
+  media,
+  shorthands,
+  animations,
+  settings: {
+    defaultFont: 'body',
+    // the look is fixed at build time: no light/dark following, no theme class on <html>
+    shouldAddPrefersColorThemes: false,
+    addThemeClassName: false,
+    // sizes and positions behave as on the platform's own views
+    styleCompat: 'react-native',
+    defaultPosition: 'relative',
+    disableSSR: true,
+  },
+});
+
+export { animations };
+
+export type AppKitConfig = typeof config;
+
+declare module 'tamagui' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface TamaguiCustomConfig extends AppKitConfig {}
+}

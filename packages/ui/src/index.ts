@@ -1,0 +1,34 @@
+// The UI package: the kit layer with design units and "$" tokens, the app's
+// own components, and the form-state facility.
+export * from 'react-hook-form';
+
+export {
+  isWeb,
+  useDebounceValue,
+  useMedia,
+  useTheme,
+  useThemeName,
+  useWindowDimensions,
+} from 'tamagui';
+
+export { config, animations } from './config';
+export { UiProvider } from './providers';
+export {
+  YStack,
+  XStack,
+  Stack,
+  Square,
+  ScrollView,
+  Sheet,
+  Accordion,
+  Spinner,
+  Paragraph,
+  Separator,
+  TextArea,
+  LinearGradient,
+} from './kit';
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export { formatMoney } from './money';
+export { ToastProvider, useToast } from './Toast/Toast';
+export type { ToastApi } from './Toast/types';

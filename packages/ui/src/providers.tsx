@@ -1,0 +1,4 @@
+import { TamaguiProvider } from 'tamagui';
+
+/** The kit's provider: give it `config` and the app theme as `defaultTheme`. */
+export const UiProvider = TamaguiProvider;
