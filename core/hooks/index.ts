@@ -21,3 +21,5 @@ export { useRequestWithRole } from '@/core/hooks/useRequestWithRole';
 export { useSound } from '@/core/hooks/useSound';
 // Whether the calling page has focus.
 export { useIsFocused } from 'expo-router';
+export { useHandleAssetPress, useRolePress } from '@/core/hooks/gates';
+export { TRIAL_REFUSED } from '@/core/hooks/linkPress';

@@ -4,3 +4,4 @@ export { FALLBACK_LINES, MAX_FAILURES } from './lineStore';
 export type { AppLineState } from './lineStore';
 export { installResponseHandling } from './responseHandling';
 export type { ResponseHandlingDeps } from './responseHandling';
+export { HttpProvider } from './HttpProvider';

@@ -1,0 +1,59 @@
+import { useCallback } from 'react';
+
+import type { LinkItem } from '@/core/api';
+import { useMyRouter, useOpenLink } from '@/core/design';
+import { useUserRole } from '@/core/stores/auth';
+import { useToast } from '@ui/Toast/Toast';
+
+import { LOGIN_PATH, TRIAL_REFUSED, linkPress, rolePress } from './linkPress';
+import { isWebBuild } from './platform';
+
+/** The press of a server-delivered entry (tab bar, banners, side bar, menus). */
+export function useHandleAssetPress(): (entry: LinkItem) => void {
+  const { isLoginIn, isTrial } = useUserRole();
+  const router = useMyRouter();
+  const openLink = useOpenLink();
+  const { show } = useToast();
+
+  return useCallback(
+    (entry: LinkItem) => {
+      const press = linkPress(entry, { isLoginIn, isTrial }, isWebBuild);
+      switch (press.kind) {
+        case 'refuse-trial':
+          show(TRIAL_REFUSED);
+          return;
+        case 'login':
+          router.push(LOGIN_PATH);
+          return;
+        case 'route':
+          router.push(press.path as never);
+          return;
+        case 'open':
+          openLink(press.url, press.external);
+          return;
+        case 'nothing':
+          return;
+      }
+    },
+    [isLoginIn, isTrial, router, openLink, show],
+  );
+}
+
+/** The gate of an action closed to trial accounts, and with `requireLogin` to guests. */
+export function useRolePress({ requireLogin = false }: { requireLogin?: boolean } = {}): (
+  action?: () => void,
+) => void {
+  const { isLoginIn, isTrial } = useUserRole();
+  const router = useMyRouter();
+  const { show } = useToast();
+
+  return useCallback(
+    (action?: () => void) => {
+      const press = rolePress({ isLoginIn, isTrial }, requireLogin);
+      if (press === 'login') router.push(LOGIN_PATH);
+      else if (press === 'refuse-trial') show(TRIAL_REFUSED);
+      else action?.();
+    },
+    [isLoginIn, isTrial, requireLogin, router, show],
+  );
+}
