@@ -19,3 +19,16 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key: string) => void items.delete(key),
   };
 });
+
+// expo-audio's native player class is missing under Jest, and loading the hooks
+// package loads it: a silent player in its place (tests that play sound mock it themselves).
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: async () => undefined,
+  createAudioPlayer: () => ({
+    seekTo: async () => undefined,
+    play: () => undefined,
+    pause: () => undefined,
+    remove: () => undefined,
+    release: () => undefined,
+  }),
+}));

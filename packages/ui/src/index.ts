@@ -27,6 +27,8 @@ export {
   TextArea,
   LinearGradient,
 } from './kit';
+export { Image } from './Image';
+export type { ImageProps } from './Image';
 export { Text } from './Text';
 export type { TextProps } from './Text';
 export { formatMoney } from './money';
