@@ -23,3 +23,4 @@ export { useSound } from '@/core/hooks/useSound';
 export { useIsFocused } from 'expo-router';
 export { useHandleAssetPress, useRolePress } from '@/core/hooks/gates';
 export { TRIAL_REFUSED } from '@/core/hooks/linkPress';
+export { useSafeViewBackgroundColor } from '@/core/startup/safeViewBackground';

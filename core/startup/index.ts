@@ -1,0 +1,3 @@
+export { AppConfigProvider, useSiteConfigTheme } from './AppConfigProvider';
+export { TokenProvider } from './TokenProvider';
+export { useSafeViewBackgroundColor } from './safeViewBackground';

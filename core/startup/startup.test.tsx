@@ -1,0 +1,147 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SWRConfig } from 'swr';
+
+import { HTTP_INSTANCE, type SiteConfig } from '@/core/api';
+import { emitNeedRefreshDataEvent, NeedRefreshDataType } from '@/core/events';
+import { useAuthStore, useConfigStore } from '@/core/stores';
+
+import { AppConfigProvider, TokenProvider } from './index';
+
+const sampleConfig = (Name: string): SiteConfig =>
+  ({ Name, OnLineServiceLink: 'https://chat.example', Resource: {} }) as SiteConfig;
+
+interface Transport {
+  configs: InternalAxiosRequestConfig[];
+  answer: (data: unknown) => void;
+  fail: () => void;
+}
+
+/** Replies are held until the test answers them, one by one, in order. */
+function heldTransport(): Transport {
+  const configs: InternalAxiosRequestConfig[] = [];
+  const waiting: ((outcome: { data?: unknown; failed?: boolean }) => void)[] = [];
+  const adapter: AxiosAdapter = (config) => {
+    configs.push(config);
+    return new Promise((resolve, reject) => {
+      // A failure with a 4xx status, which is not retried.
+      const refused = { data: {}, status: 404, statusText: '', headers: {}, config };
+      waiting.push(({ data, failed }) =>
+        failed
+          ? reject(new AxiosError('refused', undefined, config, {}, refused as never))
+          : resolve({ data, status: 200, statusText: 'OK', headers: {}, config }),
+      );
+    });
+  };
+  HTTP_INSTANCE.defaults.adapter = adapter;
+  return {
+    configs,
+    answer: (data) => waiting.shift()?.({ data }),
+    fail: () => waiting.shift()?.({ failed: true }),
+  };
+}
+
+const fresh = ({ children }: { children: ReactNode }) => (
+  <SWRConfig
+    value={{
+      provider: () => new Map(),
+      dedupingInterval: 0,
+      loadingTimeout: 0,
+      shouldRetryOnError: false,
+    }}
+  >
+    {children}
+  </SWRConfig>
+);
+
+function start() {
+  render(
+    <AppConfigProvider>
+      <Text>screens</Text>
+    </AppConfigProvider>,
+    { wrapper: fresh },
+  );
+}
+
+beforeEach(() => {
+  act(() => useConfigStore.setState({ config: undefined }));
+});
+
+describe('AppConfigProvider', () => {
+  it('shows nothing on a start without a stored configuration until a reply with data arrives', async () => {
+    const transport = heldTransport();
+    start();
+    await waitFor(() => expect(transport.configs).toHaveLength(1));
+    expect(transport.configs[0].url).toBe('/Site/Config');
+    expect(transport.configs[0].params).toEqual({ theme: 'blue' });
+    expect(screen.queryByText('screens')).toBeNull();
+
+    await act(async () => transport.answer({ code: 0, msg: '', data: sampleConfig('A') }));
+    await screen.findByText('screens');
+    expect(useConfigStore.getState().config?.Name).toBe('A');
+  });
+
+  it('keeps the gate shut on a reply without data and on a failed request', async () => {
+    const transport = heldTransport();
+    start();
+    await waitFor(() => expect(transport.configs).toHaveLength(1));
+    await act(async () => transport.answer({ code: 0, msg: '', data: null }));
+    expect(screen.queryByText('screens')).toBeNull();
+
+    act(() => emitNeedRefreshDataEvent(NeedRefreshDataType.CONFIG));
+    await waitFor(() => expect(transport.configs).toHaveLength(2));
+    await act(async () => transport.fail());
+    expect(screen.queryByText('screens')).toBeNull();
+    expect(useConfigStore.getState().config).toBeUndefined();
+  });
+
+  it('opens at once with a stored configuration, refreshes it, and keeps it when a reload fails', async () => {
+    act(() => useConfigStore.setState({ config: sampleConfig('stored') }));
+    const transport = heldTransport();
+    start();
+    expect(screen.getByText('screens')).toBeTruthy();
+
+    await waitFor(() => expect(transport.configs).toHaveLength(1));
+    await act(async () => transport.answer({ code: 0, msg: '', data: sampleConfig('fresh') }));
+    await waitFor(() => expect(useConfigStore.getState().config?.Name).toBe('fresh'));
+
+    act(() => emitNeedRefreshDataEvent(NeedRefreshDataType.CONFIG));
+    await waitFor(() => expect(transport.configs).toHaveLength(2));
+    await act(async () => transport.fail());
+    expect(useConfigStore.getState().config?.Name).toBe('fresh');
+    expect(screen.getByText('screens')).toBeTruthy();
+  });
+
+  it('reloads on the configuration refresh type only', async () => {
+    act(() => useConfigStore.setState({ config: sampleConfig('stored') }));
+    const transport = heldTransport();
+    start();
+    await waitFor(() => expect(transport.configs).toHaveLength(1));
+    await act(async () => transport.answer({ code: 0, msg: '', data: sampleConfig('stored') }));
+
+    act(() => emitNeedRefreshDataEvent(NeedRefreshDataType.NOTICE));
+    act(() => emitNeedRefreshDataEvent(NeedRefreshDataType.CONFIG));
+    await waitFor(() => expect(transport.configs).toHaveLength(2));
+    await act(async () => transport.answer({ code: 0, msg: '', data: sampleConfig('new') }));
+    await waitFor(() => expect(useConfigStore.getState().config?.Name).toBe('new'));
+    expect(transport.configs).toHaveLength(2);
+  });
+});
+
+describe('TokenProvider', () => {
+  const header = () => HTTP_INSTANCE.defaults.headers.common['x-token'];
+
+  it('puts a held token into the header, follows a new one, and leaves an empty one out', () => {
+    delete HTTP_INSTANCE.defaults.headers.common['x-token'];
+    act(() => useAuthStore.setState({ token: '' }));
+    render(<TokenProvider />);
+    expect(header()).toBeUndefined();
+
+    act(() => useAuthStore.setState({ token: 'T-1' }));
+    expect(header()).toBe('T-1');
+    act(() => useAuthStore.setState({ token: 'T-2' }));
+    expect(header()).toBe('T-2');
+  });
+});
