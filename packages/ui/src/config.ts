@@ -104,9 +104,10 @@ export const config = createTamagui({
   animations,
   settings: {
     defaultFont: 'body',
-    // the look is fixed at build time: no light/dark following, no theme class on <html>
+    // the look is fixed at build time: no light/dark following; the theme's class
+    // goes on <body>, not the root element
     shouldAddPrefersColorThemes: false,
-    addThemeClassName: false,
+    addThemeClassName: 'body',
     // sizes and positions behave as on the platform's own views
     styleCompat: 'react-native',
     defaultPosition: 'relative',

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text, ToastAndroid } from 'react-native';
 
 import { TOAST_DURATION_MS, ToastProvider, useToast } from './Toast';
@@ -18,6 +19,7 @@ function Screen({ use }: { use: typeof useToast }) {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -50,6 +52,20 @@ describe('overlay toasts (iOS and the web build)', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('试玩账号，无权限访问');
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByRole('alert')).toHaveTextContent('试玩账号，无权限访问');
+  });
+
+  it("shows a toast asked for by a screen's first effect, before the host has mounted", () => {
+    function Greeting() {
+      const toast = useToast();
+      useEffect(() => toast.show('登录成功'), [toast]);
+      return null;
+    }
+    render(
+      <ToastProvider>
+        <Greeting />
+      </ToastProvider>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('登录成功');
   });
 
   it('leaves a shown toast where it is on hide()', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ToastApi, ToastProviderProps } from './types';
@@ -11,30 +11,34 @@ interface ShownToast {
   title: string;
 }
 
-type Host = (toast: ShownToast | null) => void;
-
-// One host draws the overlay toasts; one handle points at the toast shown last,
-// shared by every caller, so a new toast replaces the old one at once.
-let host: Host | null = null;
-let shownLast: { id: number; timer: ReturnType<typeof setTimeout> } | null = null;
+// The toast shown last, shared by every caller: a new toast replaces it at once.
+// It lives outside the host so a toast shown while the host is still mounting
+// (a screen's first effect runs before its ancestors') is not lost.
+let shown: ShownToast | null = null;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
 let nextId = 1;
+const listeners = new Set<() => void>();
 
-function hideShownLast() {
-  if (!shownLast) return;
-  clearTimeout(shownLast.timer);
-  shownLast = null;
-  host?.(null);
+function setShown(next: ShownToast | null) {
+  shown = next;
+  for (const listener of listeners) listener();
 }
 
 function showOverlay(title: string) {
-  hideShownLast();
-  const id = nextId++;
-  const timer = setTimeout(() => {
-    if (shownLast?.id === id) hideShownLast();
+  clearTimeout(hideTimer);
+  const toastShown = { id: nextId++, title };
+  setShown(toastShown);
+  hideTimer = setTimeout(() => {
+    if (shown === toastShown) setShown(null);
   }, TOAST_DURATION_MS);
-  shownLast = { id, timer };
-  host?.({ id, title });
 }
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+const getShown = () => shown;
 
 const toast: ToastApi = {
   show: showOverlay,
@@ -47,21 +51,15 @@ export function useToast(): ToastApi {
 
 /** Hosts the overlay toasts above its children. */
 export function ToastProvider({ children }: ToastProviderProps) {
-  const [shown, setShown] = useState<ShownToast | null>(null);
-  useEffect(() => {
-    host = setShown;
-    return () => {
-      if (host === setShown) host = null;
-    };
-  }, []);
+  const current = useSyncExternalStore(subscribe, getShown, getShown);
   return (
     <View style={styles.fill}>
       {children}
-      {shown ? (
+      {current ? (
         <View pointerEvents="none" style={styles.layer}>
-          <View key={shown.id} style={styles.container}>
+          <View key={current.id} style={styles.container}>
             <Text role="alert" aria-live="polite" style={styles.title}>
-              {shown.title}
+              {current.title}
             </Text>
           </View>
         </View>
