@@ -1,5 +1,5 @@
 import * as iconIndex from './index';
-import { findIcon } from './lookup';
+import { drawIcon, findIcon } from './lookup';
 import { renderInKit } from './test-utils';
 
 const { Icons } = iconIndex;
@@ -79,5 +79,13 @@ describe('findIcon', () => {
       expect(findIcon(other)).toBeUndefined();
     }
     expect(findIcon('toString')).toBeUndefined();
+  });
+
+  it('draws the named icon with the given props, or nothing', () => {
+    expect(drawIcon('IconX', { size: 30 })).toMatchObject({
+      type: iconIndex.IconX,
+      props: { size: 30 },
+    });
+    expect(drawIcon('IconNope')).toBeNull();
   });
 });

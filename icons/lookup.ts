@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import { Icons, type IconName } from './generated/names';
 import * as iconIndex from './index';
@@ -16,4 +16,10 @@ export function findIcon(name: unknown): ComponentType<IconProps> | undefined {
     return undefined;
   }
   return components[name as IconName];
+}
+
+/** The named icon drawn with `props`, or nothing when the name is not an icon's. */
+export function drawIcon(name: unknown, props: IconProps = {}): ReactElement | null {
+  const Icon = findIcon(name);
+  return Icon ? createElement(Icon, props) : null;
 }
