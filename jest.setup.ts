@@ -32,3 +32,8 @@ jest.mock('expo-audio', () => ({
     release: () => undefined,
   }),
 }));
+
+// The keyboard module is native; its own stand-ins draw plain views and scroll views.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
