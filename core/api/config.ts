@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 const env = {
@@ -8,6 +9,11 @@ const env = {
   DEPLOYMENT_KEY_IOS: process.env.EXPO_PUBLIC_DEPLOYMENT_KEY_IOS ?? '',
   DEPLOYMENT_KEY_OTHER: process.env.EXPO_PUBLIC_DEPLOYMENT_KEY_OTHER ?? '',
 };
+
+function buildTheme(): string {
+  const name: unknown = Constants.expoConfig?.extra?.NEXT_PUBLIC_THEME;
+  return typeof name === 'string' && name !== '' ? name : 'blue';
+}
 
 export interface AppEnv {
   readonly DEPLOYMENT_KEY: string;
@@ -30,7 +36,9 @@ export const appEnv: AppEnv = Object.freeze({
   BASE_URL: env.BASE_URL,
   X_PLATFORM: '3',
   X_SN: env.X_SN,
-  APP_THEME: 'blue',
+  // The kit theme name and the colour set come from the same build setting;
+  // a light build running under the name "blue" would find no theme.
+  APP_THEME: buildTheme(),
   APP_VERSION: '1.0.6',
   APP_LINE2: env.APP_LINE2,
   APP_LINE3: env.APP_LINE3,

@@ -167,3 +167,21 @@ describe('retry policy', () => {
     expect(new Set(delays).size).toBe(5);
   });
 });
+
+describe('build theme', () => {
+  it.each([
+    [undefined, 'blue'],
+    ['', 'blue'],
+    ['light', 'light'],
+  ])('NEXT_PUBLIC_THEME %p runs the app under %p', (setting, expected) => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({
+        expoConfig: { extra: { NEXT_PUBLIC_THEME: setting } },
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { appEnv: env } = require('./config') as typeof import('./config');
+      expect(env.APP_THEME).toBe(expected);
+    });
+    jest.dontMock('expo-constants');
+  });
+});
