@@ -1,0 +1,65 @@
+import type { BetReportDay, BetReportGame, BetReportSubGame } from '@/core/api';
+
+type QueryValue = string | number | undefined | null;
+
+/** A path with its query; every value is encoded, so "&" or "#" in a name stays inside its value. */
+export function withQuery(path: string, query: readonly (readonly [string, QueryValue])[]): string {
+  const text = query
+    .map(
+      ([key, value]) =>
+        `${key}=${encodeURIComponent(value === undefined || value === null ? '' : String(value))}`,
+    )
+    .join('&');
+  return text ? `${path}?${text}` : path;
+}
+
+export function dayLink(day: BetReportDay): string {
+  return withQuery('/bet-logs/category', [
+    ['date', day.Date],
+    ['week', day.DayOfWeek],
+  ]);
+}
+
+export function gameLink(date: string, game: BetReportGame): string {
+  return withQuery('/bet-logs/games', [
+    ['date', date],
+    ['gameId', game.GameID],
+    ['name', game.GameName],
+  ]);
+}
+
+export function subGameLink(date: string, gameId: string, sub: BetReportSubGame): string {
+  return withQuery('/bet-logs/game', [
+    ['date', date],
+    ['gameId', gameId],
+    ['name', sub.SubGameName],
+    ['subGameId', sub.SubGameID],
+  ]);
+}
+
+export function betLink(betNo: string, gameId: string, subGameId: string, name: string): string {
+  return withQuery('/bet-logs/detail', [
+    ['betNo', betNo],
+    ['gameId', gameId],
+    ['subGameId', subGameId],
+    ['name', name],
+  ]);
+}
+
+export interface DetailListQuery {
+  searchDate: string;
+  gameID: string;
+  subGameID: string;
+  pageSize: number;
+}
+
+/** The address of one page of a sub-game's bets, pages counted from 1. */
+export function detailListUrl(query: DetailListQuery, currentPage: number): string {
+  return withQuery('/Reports/DetailList', [
+    ['searchDate', query.searchDate],
+    ['gameID', query.gameID],
+    ['subGameID', query.subGameID],
+    ['pageSize', query.pageSize],
+    ['currentPage', currentPage],
+  ]);
+}
