@@ -1,0 +1,62 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+import type { ReactNode } from 'react';
+import { SWRConfig } from 'swr';
+
+import { HTTP_INSTANCE } from '@/core/api';
+
+import { useBetDetailList } from './useBetDetailList';
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>
+);
+
+function serve(answer: (page: number, attempt: number) => unknown) {
+  const asked: string[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    asked.push(config.url ?? '');
+    const page = Number(new URL(config.url ?? '', 'http://x').searchParams.get('currentPage'));
+    const attempt = asked.filter((u) => u.includes(`currentPage=${page}`)).length;
+    return { data: answer(page, attempt), status: 200, statusText: 'OK', headers: {}, config };
+  };
+  HTTP_INSTANCE.defaults.adapter = adapter;
+  return asked;
+}
+
+const bets = (n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) => ({ BetNo: `B${from + i}`, BetDetail: 'x' }));
+const query = { searchDate: '2026-12-31', gameID: '3', subGameID: '9', pageSize: 100 };
+
+describe('useBetDetailList', () => {
+  it('joins 100 and 30 bets and then reaches the end', async () => {
+    serve((page) => ({ code: 0, msg: '', data: page === 1 ? bets(100) : bets(30, 100) }));
+    const { result } = renderHook(() => useBetDetailList(query), { wrapper });
+    await waitFor(() => expect(result.current.rows).toHaveLength(100));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.rows).toHaveLength(130));
+    expect(result.current.hasReachedEnd).toBe(true);
+  });
+
+  it('asks a refused page again instead of skipping it', async () => {
+    const asked = serve((page, attempt) =>
+      page === 2 && attempt === 1
+        ? { code: 1, msg: '繁忙', data: null }
+        : { code: 0, msg: '', data: page === 1 ? bets(100) : bets(100, page * 100) },
+    );
+    const { result } = renderHook(() => useBetDetailList(query), { wrapper });
+    await waitFor(() => expect(result.current.rows).toHaveLength(100));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(asked.some((u) => u.includes('currentPage=2'))).toBe(true));
+    await waitFor(() => expect(result.current.isLoadingInitialData).toBe(false));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.rows).toHaveLength(200));
+    expect(result.current.rows[100].BetNo).toBe('B200');
+    expect(asked.some((u) => u.includes('currentPage=3'))).toBe(false);
+  });
+
+  it('asks nothing without a date', () => {
+    const asked = serve(() => ({ code: 0, msg: '', data: [] }));
+    renderHook(() => useBetDetailList({ ...query, searchDate: '' }), { wrapper });
+    expect(asked).toHaveLength(0);
+  });
+});

@@ -1,0 +1,54 @@
+import { useCallback } from 'react';
+import useSWRInfinite from 'swr/infinite';
+
+import { sendRequest, type BetReportBet, type ResponseEnvelope } from '@/core/api';
+
+import { detailListUrl, type DetailListQuery } from './betLogLinks';
+import { BET_PAGE_SIZE, hasReachedEnd, nextPageAction } from './betPages';
+
+async function fetchBetPage(url: string): Promise<BetReportBet[]> {
+  const reply = await sendRequest<ResponseEnvelope<BetReportBet[]>>({ url, method: 'get' });
+  // A reply without a list is a failed page: it must be asked again, not taken as empty.
+  if (reply?.code !== 0 || !Array.isArray(reply.data)) throw new Error('bet page without a list');
+  return reply.data;
+}
+
+/** The bets of one sub-game and day, 100 a page, pages counted from 1. */
+export function useBetDetailList(query: DetailListQuery) {
+  const { data, error, size, setSize, mutate, isValidating } = useSWRInfinite<BetReportBet[]>(
+    (index, previous: BetReportBet[] | null) => {
+      if (!query.searchDate) return null;
+      if (previous && previous.length < query.pageSize) return null;
+      return detailListUrl(query, index + 1);
+    },
+    fetchBetPage,
+    {
+      revalidateFirstPage: false,
+      revalidateAll: true,
+      persistSize: false,
+      shouldRetryOnError: false,
+    },
+  );
+
+  const state = { pages: data, size, failed: Boolean(error), pageSize: query.pageSize };
+  const loadMore = useCallback(() => {
+    if (isValidating) return;
+    const action = nextPageAction(state);
+    if (action === 'retry') void mutate();
+    else if (action === 'more') void setSize(size + 1);
+    // `state` is rebuilt each render from the values below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data, error, size, isValidating, mutate, setSize, query.pageSize]);
+
+  return {
+    data,
+    rows: (data ?? []).flat(),
+    isLoadingInitialData: !data && !error,
+    hasReachedEnd: hasReachedEnd(state),
+    size,
+    setSize,
+    loadMore,
+  };
+}
+
+export { BET_PAGE_SIZE };
