@@ -50,3 +50,4 @@ export { DelayRender } from './DelayRender';
 export type { DelayRenderProps } from './DelayRender';
 export { Drawer } from './Drawer';
 export type { DrawerProps } from './Drawer';
+export * from './widgets';

@@ -1,0 +1,183 @@
+import { router } from 'expo-router';
+import { act, screen } from 'expo-router/testing-library';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import { useAuthStore } from '@/core/hooks';
+
+import { renderWithProviders } from '../test-utils';
+import { Application, ContentView } from './Application';
+import * as platform from './platform';
+import { renderPages, signInAs } from './test-router';
+
+jest.mock('./platform', () => ({
+  __esModule: true,
+  isWebBuild: false,
+  isBrowser: false,
+  setDocumentTitle: jest.fn(),
+  setBodyBackground: jest.fn(),
+}));
+const web = platform as { isWebBuild: boolean; isBrowser: boolean };
+const setBodyBackground = platform.setBodyBackground as jest.Mock;
+
+const pages = {
+  index: () => <Text>首页内容</Text>,
+  login: () => <Text>登录页</Text>,
+  trial: () => <Text>拒绝访问</Text>,
+  wallet: () => (
+    <Application>
+      <Text>钱包内容</Text>
+    </Application>
+  ),
+  member: () => (
+    <Application trial disableRedirectToLogin>
+      <Text>会员中心内容</Text>
+    </Application>
+  ),
+  'grab-red-packet': () => (
+    <Application trial>
+      <Text>红包内容</Text>
+    </Application>
+  ),
+  'forgot-password': () => (
+    <Application anonymous>
+      <Text>找回密码内容</Text>
+    </Application>
+  ),
+};
+const contentOf: Record<string, string> = {
+  '/wallet': '钱包内容',
+  '/member': '会员中心内容',
+  '/grab-red-packet': '红包内容',
+  '/forgot-password': '找回密码内容',
+};
+
+function openFromHome(path: string) {
+  const app = renderPages(pages);
+  act(() => router.push(path as never));
+  return app;
+}
+
+const settle = () => act(() => jest.advanceTimersByTime(50));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setBodyBackground.mockClear();
+});
+afterEach(() => {
+  web.isWebBuild = false;
+  web.isBrowser = false;
+  act(() => useAuthStore.getState().logout());
+  jest.useRealTimers();
+});
+
+describe('Application on phones', () => {
+  it.each([
+    ['guest', '/wallet', '/login'],
+    ['guest', '/member', '/member'],
+    ['guest', '/grab-red-packet', '/login'],
+    ['guest', '/forgot-password', '/forgot-password'],
+    ['trial', '/wallet', '/trial'],
+    ['trial', '/member', '/member'],
+    ['trial', '/grab-red-packet', '/grab-red-packet'],
+    ['trial', '/forgot-password', '/trial'],
+    ['member', '/wallet', '/wallet'],
+    ['member', '/member', '/member'],
+    ['member', '/grab-red-packet', '/grab-red-packet'],
+    ['member', '/forgot-password', '/forgot-password'],
+  ] as const)('a %s opening %s ends on %s', (who, path, end) => {
+    signInAs(who);
+    const app = openFromHome(path);
+    settle();
+    expect(app.getPathname()).toBe(end);
+    const shown = screen.queryByText(contentOf[path], { includeHiddenElements: true });
+    if (end === path) expect(shown).toBeTruthy();
+    else expect(shown).toBeNull();
+  });
+
+  it('sends a guest to "/login" only after 10 ms, drawing nothing of the page meanwhile', () => {
+    signInAs('guest');
+    const app = openFromHome('/wallet');
+    act(() => jest.advanceTimersByTime(5));
+    expect(app.getPathname()).toBe('/wallet');
+    expect(screen.queryByText('钱包内容')).toBeNull();
+    act(() => jest.advanceTimersByTime(5));
+    expect(app.getPathname()).toBe('/login');
+  });
+
+  it('takes a trial account back one page before showing "/trial", so back returns to where it came from', () => {
+    signInAs('trial');
+    const app = openFromHome('/wallet');
+    settle();
+    expect(app.getPathname()).toBe('/trial');
+    act(() => router.back());
+    expect(app.getPathname()).toBe('/');
+  });
+
+  it('keeps a shown page drawn beneath "/login" when the member logs out on it', () => {
+    signInAs('member');
+    const app = openFromHome('/wallet');
+    settle();
+    act(() => useAuthStore.getState().logout());
+    settle();
+    expect(app.getPathname()).toBe('/login');
+    act(() => router.back());
+    expect(app.getPathname()).toBe('/wallet');
+    expect(screen.getByText('钱包内容')).toBeTruthy();
+  });
+});
+
+describe('Application on the web build', () => {
+  beforeEach(() => {
+    web.isWebBuild = true;
+    web.isBrowser = true;
+  });
+
+  it('pushes "/trial" at once over the refused page', () => {
+    signInAs('trial');
+    const app = openFromHome('/wallet');
+    settle();
+    expect(app.getPathname()).toBe('/trial');
+    act(() => router.back());
+    expect(app.getPathname()).toBe('/wallet');
+    expect(screen.queryByText('钱包内容')).toBeNull();
+  });
+
+  it('paints the document body dark once a page is shown, and not for a refused one', () => {
+    signInAs('guest');
+    openFromHome('/wallet');
+    settle();
+    expect(setBodyBackground).not.toHaveBeenCalled();
+    act(() => router.push('/member'));
+    settle();
+    expect(setBodyBackground).toHaveBeenCalledWith('#2b2b2b');
+  });
+});
+
+describe('ContentView', () => {
+  const original = Dimensions.get('window');
+  afterEach(() => {
+    act(() => Dimensions.set({ window: original, screen: original }));
+  });
+
+  it.each([
+    [1081, 428],
+    [1080, '100%'],
+    [375, '100%'],
+  ])('on a window %i wide is %s wide', (width, expected) => {
+    const size = { width, height: 900, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window: size, screen: size }));
+    renderWithProviders(
+      <ContentView backgroundColor="$contentBackground">
+        <Text>页面</Text>
+      </ContentView>,
+      { winWidth: width },
+    );
+    const column = screen.getByText('页面').parent?.parent;
+    expect(StyleSheet.flatten(column?.props.style)).toMatchObject({
+      width: expected,
+      flex: 1,
+      position: 'relative',
+      backgroundColor: '#ffffff',
+    });
+  });
+});

@@ -1,0 +1,116 @@
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+import { styled, useMedia, YStack as KitYStack } from 'tamagui';
+
+import { useDesignStyle, useGotoLogin, useMyRouter, withDesignProps } from '@/core/design';
+import { useUserRole } from '@/core/hooks';
+
+import { YStack } from '../kit';
+import { decideAccess } from './access';
+import { isBrowser, isWebBuild, setBodyBackground } from './platform';
+import { TopBar, type TopBarOptions } from './TopBar';
+
+export interface ApplicationProps {
+  children?: ReactNode;
+  /** The page header's settings. */
+  options?: TopBarOptions;
+  backgroundColor?: string;
+  /** Visitors who are not logged in may see the page. */
+  anonymous?: boolean;
+  /** Trial accounts may see the page. */
+  trial?: boolean;
+  /** A visitor who is not logged in sees the page instead of being sent to "/login". */
+  disableRedirectToLogin?: boolean;
+}
+
+const WEB_BODY_COLOR = '#2b2b2b';
+const DESIGN_WIDTH = 750;
+
+const ContentFrame = withDesignProps(styled(KitYStack, { name: 'ContentView' }));
+
+/** The page column: the window's width on phones and narrow windows, a centred phone-wide column on wide ones. */
+export function ContentView({
+  backgroundColor,
+  children,
+}: {
+  backgroundColor?: string;
+  children?: ReactNode;
+}) {
+  const { app: narrow } = useMedia();
+  const minHeight = isBrowser
+    ? '100vh'
+    : isWebBuild
+      ? `${Dimensions.get('screen').height}px`
+      : '100%';
+  return (
+    <ContentFrame
+      flex={1}
+      width={narrow ? '100%' : DESIGN_WIDTH}
+      {...(isWebBuild ? { marginHorizontal: 'auto' } : {})}
+      backgroundColor={backgroundColor || '$background'}
+      position="relative"
+      minHeight={minHeight}
+    >
+      {children}
+    </ContentFrame>
+  );
+}
+
+/**
+ * The frame of a page: sends visitors the page does not admit to "/login" or
+ * "/trial", and draws nothing until the page may be shown.
+ */
+function AppApplication({
+  children,
+  options,
+  backgroundColor = '$background',
+  anonymous = false,
+  trial = false,
+  disableRedirectToLogin = false,
+}: ApplicationProps) {
+  const { isLoginIn, isTrial } = useUserRole();
+  const { push, back } = useMyRouter();
+  const gotoLogin = useGotoLogin();
+  const scaledWidth = (useDesignStyle({ width: DESIGN_WIDTH }) as { width?: number }).width;
+  const [ready, setReady] = useState(false);
+
+  // Runs again on a login or logout, not when only the trial flags change. The page
+  // stays empty for the first pass: nothing of it shows before the check has run.
+  useEffect(() => {
+    const access = decideAccess(
+      { isLoginIn, isTrial },
+      { anonymous, trial, disableRedirectToLogin },
+    );
+    if (access === 'login') {
+      gotoLogin();
+      return;
+    }
+    if (access === 'show') {
+      if (isBrowser) setBodyBackground(WEB_BODY_COLOR);
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setReady(true);
+      return;
+    }
+    if (isWebBuild) {
+      push('/trial');
+      return;
+    }
+    // Leave the page first, so that going back from the notice does not land on it again.
+    back();
+    setTimeout(() => push('/trial'), 0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLoginIn, anonymous, push, scaledWidth]);
+
+  if (!ready) return null;
+  return (
+    <ContentView backgroundColor={backgroundColor}>
+      <YStack width="100%" flex={1} zIndex={1} position="relative">
+        <TopBar {...options} />
+        {children}
+      </YStack>
+    </ContentView>
+  );
+}
+AppApplication.displayName = 'Application';
+
+export const Application = memo(AppApplication);

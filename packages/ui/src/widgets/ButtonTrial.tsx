@@ -1,0 +1,41 @@
+import { useCallback, type ReactNode } from 'react';
+
+import { memberTrial } from '@/core/api';
+import { useGoHome } from '@/core/design';
+import {
+  emitNeedRefreshDataEvent,
+  NeedRefreshDataType,
+  useAuthStore,
+  useHandleSubmit,
+  useHiddenStore,
+} from '@/core/hooks';
+
+import { Button } from '../Button';
+import { isWebBuild } from './platform';
+
+/** Enters the app with a fresh trial account. */
+export function ButtonTrial({ children }: { children?: ReactNode }) {
+  const goHome = useGoHome();
+  const setHidden = useHiddenStore((state) => state.setHidden);
+
+  const handle = useCallback(async () => {
+    setHidden(true);
+    try {
+      const reply = await memberTrial();
+      if (reply.code === 0 && reply.data && useAuthStore.getState().login(reply.data)) {
+        emitNeedRefreshDataEvent(NeedRefreshDataType.CONFIG);
+        goHome({ replace: isWebBuild });
+      }
+    } finally {
+      setHidden(false);
+    }
+  }, [goHome, setHidden]);
+
+  const { disabled, isLoading, handleOnValid } = useHandleSubmit({ handle });
+
+  return (
+    <Button disabled={disabled} isLoading={isLoading} onPress={() => handleOnValid(undefined)}>
+      {children}
+    </Button>
+  );
+}

@@ -1,0 +1,65 @@
+import type { ComponentProps, ReactNode } from 'react';
+
+import { useMyRouter, useOpenLink } from '@/core/design';
+import { useConfig, useScroll } from '@/core/hooks';
+import { IconService2 } from '@/icons';
+
+import { Button } from '../Button';
+import { XStack } from '../kit';
+import { Text } from '../Text';
+import { isWebBuild } from './platform';
+
+type IconProps = ComponentProps<typeof IconService2>;
+
+export type OnlineServiceProps = {
+  /** The header icon. */
+  isIcon?: boolean;
+  /** A pressable text. */
+  plainText?: boolean;
+  /** Opens the site's service link outside the app instead of the service tab. */
+  external?: boolean;
+  iconColor?: string;
+  children?: ReactNode;
+} & Record<string, unknown>;
+
+/** The way to customer service: the service tab, or the site's service link outside the app. */
+export function OnlineService({
+  isIcon = false,
+  plainText = false,
+  external = false,
+  iconColor,
+  children,
+  ...rest
+}: OnlineServiceProps) {
+  const link = useConfig()?.OnLineServiceLink;
+  const router = useMyRouter();
+  const openLink = useOpenLink();
+  const scrolled = useScroll(isWebBuild && isIcon && !iconColor);
+
+  if (!link) return null;
+  const open = () => {
+    if (external) openLink(link, true);
+    else router.push('/service');
+  };
+
+  if (isIcon) {
+    const color = iconColor ?? (scrolled ? '$text' : '$iconPrimary');
+    return (
+      <XStack role="button" aria-label="在线客服" onPress={open}>
+        <IconService2 {...(rest as IconProps)} color={color} />
+      </XStack>
+    );
+  }
+  if (plainText) {
+    return (
+      <Text {...rest} role="button" onPress={open}>
+        {children}
+      </Text>
+    );
+  }
+  return (
+    <Button type="primary" {...rest} onPress={open}>
+      {children ?? '在线咨询'}
+    </Button>
+  );
+}

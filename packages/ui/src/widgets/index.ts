@@ -1,0 +1,12 @@
+// The page frame and the app widgets.
+export { Application } from './Application';
+export type { ApplicationProps } from './Application';
+export type { TopBarOptions } from './TopBar';
+export { Asset } from './Asset';
+export type { AssetProps } from './Asset';
+export { Avatar, AvatarSize } from './Avatar';
+export type { AvatarProps, AvatarSizeName } from './Avatar';
+export { ButtonTrial } from './ButtonTrial';
+export { EmptyView } from './EmptyView';
+export { Wallet } from './Wallet';
+export type { WalletProps } from './Wallet';

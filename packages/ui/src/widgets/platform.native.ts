@@ -1,0 +1,9 @@
+/** Phones. */
+export const isWebBuild = false;
+
+export const isBrowser = false;
+
+// Phones have no document.
+export function setDocumentTitle(_title: string): void {}
+
+export function setBodyBackground(_color: string): void {}
