@@ -1,0 +1,164 @@
+import type { AxiosAdapter } from 'axios';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { HTTP_INSTANCE } from '@/core/api';
+import { emitNeedRefreshDataEvent, NeedRefreshDataType, useAuthStore } from '@/core/hooks';
+
+import { renderPages, serve, signInAs } from './test-router';
+import { Wallet } from './Wallet';
+
+const walletsReply = {
+  code: 0,
+  msg: '',
+  data: [
+    { GameID: 0, GameName: '中心钱包', Balance: 10.5 },
+    { GameID: 1, GameName: '彩票', Balance: 20 },
+    { GameID: 2, GameName: '体育' },
+  ],
+};
+
+const originalAdapter = HTTP_INSTANCE.defaults.adapter as AxiosAdapter;
+let afterSwitch: jest.Mock;
+
+function startOnWallet() {
+  const app = renderPages({
+    index: () => <Wallet switchable afterSwitch={afterSwitch} />,
+    other: () => <Text>别的页面</Text>,
+    trial: () => <Text>拒绝访问</Text>,
+    wallet: () => <Text>钱包页</Text>,
+  });
+  return app;
+}
+
+const flush = (ms = 0) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  afterSwitch = jest.fn();
+});
+afterEach(() => {
+  HTTP_INSTANCE.defaults.adapter = originalAdapter;
+  act(() => useAuthStore.getState().logout());
+  jest.useRealTimers();
+});
+
+describe('Wallet', () => {
+  it('shows the sum of the wallets as money, a wallet without a balance adding nothing', async () => {
+    const server = serve({ '/Member/Wallets': walletsReply });
+    signInAs('member');
+    startOnWallet();
+    await flush();
+    expect(screen.getByText('30.50')).toBeTruthy();
+    expect(server.seen[0]).toMatchObject({ method: 'GET', url: '/Member/Wallets' });
+  });
+
+  it('polls every 15000 ms only while its page has focus', async () => {
+    const server = serve({ '/Member/Wallets': walletsReply });
+    signInAs('member');
+    startOnWallet();
+    await flush();
+    expect(server.count('/Member/Wallets')).toBe(1);
+    await flush(15000);
+    expect(server.count('/Member/Wallets')).toBe(2);
+
+    act(() => router.push('/other'));
+    await flush(60000);
+    expect(server.count('/Member/Wallets')).toBe(2);
+
+    act(() => router.back());
+    await flush();
+    const back = server.count('/Member/Wallets');
+    await flush(15000);
+    expect(server.count('/Member/Wallets')).toBe(back + 1);
+  });
+
+  it('asks nothing for a guest and shows 0.00', async () => {
+    const server = serve({ '/Member/Wallets': walletsReply });
+    signInAs('guest');
+    startOnWallet();
+    await flush(30000);
+    expect(server.seen).toHaveLength(0);
+    expect(screen.getByText('0.00')).toBeTruthy();
+  });
+
+  it('reloads on the refresh type "app:wallet"', async () => {
+    const server = serve({ '/Member/Wallets': walletsReply });
+    signInAs('member');
+    startOnWallet();
+    await flush();
+    act(() => emitNeedRefreshDataEvent(NeedRefreshDataType.WALLET));
+    await flush();
+    expect(server.count('/Member/Wallets')).toBe(2);
+  });
+
+  it.each([
+    ['trial', '/trial'],
+    ['member', '/wallet'],
+  ] as const)('a press on the amount of a %s account leads to %s', async (who, path) => {
+    serve({ '/Member/Wallets': walletsReply });
+    signInAs(who);
+    const app = startOnWallet();
+    await flush();
+    fireEvent.press(screen.getByLabelText('钱包余额'));
+    expect(app.getPathname()).toBe(path);
+  });
+});
+
+describe('Wallet currency switch', () => {
+  it('is labelled "USDT" for a member without it and the currency for one with it', async () => {
+    serve({ '/Member/Wallets': walletsReply });
+    signInAs('member', { IsUSDT: false, CurrencyNo: 'CNY' });
+    startOnWallet();
+    await flush();
+    expect(screen.getByText('USDT')).toBeTruthy();
+    act(() => useAuthStore.getState().update({ IsUSDT: true }));
+    expect(screen.getByText('CNY')).toBeTruthy();
+  });
+
+  it('switches, merges the reply into the member record, reloads the wallets and reports', async () => {
+    const server = serve({
+      '/Member/Wallets': walletsReply,
+      '/Member/SwitchUSDT': { code: 0, msg: '切换成功', data: { IsUSDT: true, CurrencyNo: 'CNY' } },
+    });
+    signInAs('member', { IsUSDT: false, CurrencyNo: 'CNY', NickName: '小明' });
+    startOnWallet();
+    await flush();
+    fireEvent.press(screen.getByLabelText('切换币种'));
+    await flush();
+    expect(server.seen.filter((r) => r.url === '/Member/SwitchUSDT')[0].method).toBe('POST');
+    expect(useAuthStore.getState().user).toMatchObject({ IsUSDT: true, NickName: '小明' });
+    expect(server.count('/Member/Wallets')).toBe(2);
+    expect(afterSwitch).toHaveBeenCalledTimes(1);
+  });
+
+  it('changes nothing when the switch is refused', async () => {
+    const server = serve({
+      '/Member/Wallets': walletsReply,
+      '/Member/SwitchUSDT': { code: 1, msg: '不能切换', data: null },
+    });
+    signInAs('member', { IsUSDT: false });
+    startOnWallet();
+    await flush();
+    fireEvent.press(screen.getByLabelText('切换币种'));
+    await flush();
+    expect(useAuthStore.getState().user?.IsUSDT).toBe(false);
+    expect(server.count('/Member/Wallets')).toBe(1);
+    expect(afterSwitch).not.toHaveBeenCalled();
+  });
+
+  it('refuses a trial account with the toast and sends nothing', async () => {
+    const server = serve({ '/Member/Wallets': walletsReply });
+    signInAs('trial');
+    startOnWallet();
+    await flush();
+    fireEvent.press(screen.getByLabelText('切换币种'));
+    await flush();
+    expect(screen.getByText('试玩账号，无权限访问')).toBeTruthy();
+    expect(server.count('/Member/SwitchUSDT')).toBe(0);
+  });
+});
