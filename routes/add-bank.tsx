@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Application } from '@ui';
 
 export default function AddBankPage() {
-  return <PlaceholderScreen title="添加账户" />;
+  return (
+    <Application>
+      <PlaceholderScreen title="添加账户" />
+    </Application>
+  );
 }

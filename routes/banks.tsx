@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Application } from '@ui';
 
 export default function BanksPage() {
-  return <PlaceholderScreen title="我的账户" />;
+  return (
+    <Application>
+      <PlaceholderScreen title="我的账户" />
+    </Application>
+  );
 }

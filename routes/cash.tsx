@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Application } from '@ui';
 
 export default function CashPage() {
-  return <PlaceholderScreen title="资金记录" />;
+  return (
+    <Application>
+      <PlaceholderScreen title="资金记录" />
+    </Application>
+  );
 }

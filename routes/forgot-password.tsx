@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Application } from '@ui';
 
 export default function ForgotPasswordPage() {
-  return <PlaceholderScreen title="忘记密码" />;
+  return (
+    <Application anonymous>
+      <PlaceholderScreen title="忘记密码" />
+    </Application>
+  );
 }

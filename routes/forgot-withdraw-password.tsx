@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Application } from '@ui';
 
 export default function ForgotWithdrawPasswordPage() {
-  return <PlaceholderScreen title="忘记提款密码" />;
+  return (
+    <Application>
+      <PlaceholderScreen title="忘记提款密码" />
+    </Application>
+  );
 }

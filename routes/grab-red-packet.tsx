@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Application } from '@ui';
 
 export default function GrabRedPacketPage() {
-  return <PlaceholderScreen title="抢红包" />;
+  return (
+    <Application trial>
+      <PlaceholderScreen title="抢红包" />
+    </Application>
+  );
 }

@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Application } from '@ui';
 
 export default function PromotionDetailPage() {
-  return <PlaceholderScreen title="活动详情" />;
+  return (
+    <Application anonymous trial>
+      <PlaceholderScreen title="活动详情" />
+    </Application>
+  );
 }

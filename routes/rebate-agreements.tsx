@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Application } from '@ui';
 
 export default function RebateAgreementsPage() {
-  return <PlaceholderScreen title="返佣协议" />;
+  return (
+    <Application>
+      <PlaceholderScreen title="返佣协议" />
+    </Application>
+  );
 }

@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Application } from '@ui';
 
 export default function RecommendPage() {
-  return <PlaceholderScreen title="推荐好友" />;
+  return (
+    <Application>
+      <PlaceholderScreen title="推荐好友" />
+    </Application>
+  );
 }

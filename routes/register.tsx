@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Application } from '@ui';
 
 export default function RegisterPage() {
-  return <PlaceholderScreen title="注册" />;
+  return (
+    <Application anonymous trial backgroundColor="$contentBackground">
+      <PlaceholderScreen title="注册" />
+    </Application>
+  );
 }

@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Application } from '@ui';
 
 export default function RouletteDrawPage() {
-  return <PlaceholderScreen title="幸运转盘" />;
+  return (
+    <Application trial options={{ floating: true, transparent: true, hideTitle: true }}>
+      <PlaceholderScreen title="幸运转盘" />
+    </Application>
+  );
 }

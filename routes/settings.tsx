@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Application } from '@ui';
 
 export default function SettingsPage() {
-  return <PlaceholderScreen title="设置" />;
+  return (
+    <Application trial disableRedirectToLogin>
+      <PlaceholderScreen title="设置" />
+    </Application>
+  );
 }

@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Application } from '@ui';
 
 export default function WalletPage() {
-  return <PlaceholderScreen title="我的钱包" />;
+  return (
+    <Application>
+      <PlaceholderScreen title="我的钱包" />
+    </Application>
+  );
 }

@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Application } from '@ui';
 
 export default function WithdrawPage() {
-  return <PlaceholderScreen title="提款" />;
+  return (
+    <Application>
+      <PlaceholderScreen title="提款" />
+    </Application>
+  );
 }

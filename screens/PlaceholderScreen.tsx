@@ -1,7 +1,11 @@
+import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-/** Stands in for a page whose screen is not built yet: its title in a plain frame. */
-export function PlaceholderScreen({ title }: { title: string }) {
+/**
+ * Stands in for a page whose screen is not built yet: its title in a plain frame,
+ * with the shared parts the page already has as `children`.
+ */
+export function PlaceholderScreen({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <View style={{ flex: 1, backgroundColor: '#f5f6fa' }}>
       <View
@@ -18,6 +22,7 @@ export function PlaceholderScreen({ title }: { title: string }) {
       </View>
       <ScrollView contentContainerStyle={{ padding: 24, alignItems: 'center' }}>
         <Text style={{ color: '#888' }}>敬请期待</Text>
+        {children}
       </ScrollView>
     </View>
   );

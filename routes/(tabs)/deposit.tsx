@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Application } from '@ui';
 
 export default function DepositPage() {
-  return <PlaceholderScreen title="存款" />;
+  return (
+    <Application>
+      <PlaceholderScreen title="存款" />
+    </Application>
+  );
 }

@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Application } from '@ui';
 
 export default function HomePage() {
-  return <PlaceholderScreen title="首页" />;
+  return (
+    <Application anonymous trial disableRedirectToLogin options={{ headerVisible: false }}>
+      <PlaceholderScreen title="首页" />
+    </Application>
+  );
 }

@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Application } from '@ui';
 
 export default function PromotionPage() {
-  return <PlaceholderScreen title="优惠活动" />;
+  return (
+    <Application anonymous trial>
+      <PlaceholderScreen title="优惠活动" />
+    </Application>
+  );
 }

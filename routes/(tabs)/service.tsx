@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Application } from '@ui';
 
 export default function ServicePage() {
-  return <PlaceholderScreen title="客服" />;
+  return (
+    <Application anonymous trial>
+      <PlaceholderScreen title="客服" />
+    </Application>
+  );
 }

@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Application } from '@ui';
 
 export default function BetLogsDetailPage() {
-  return <PlaceholderScreen title="注单详情" />;
+  return (
+    <Application>
+      <PlaceholderScreen title="注单详情" />
+    </Application>
+  );
 }

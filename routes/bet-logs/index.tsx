@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Application } from '@ui';
 
 export default function BetLogsPage() {
-  return <PlaceholderScreen title="投注记录" />;
+  return (
+    <Application>
+      <PlaceholderScreen title="投注记录" />
+    </Application>
+  );
 }

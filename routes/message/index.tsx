@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Application } from '@ui';
 
 export default function MessagePage() {
-  return <PlaceholderScreen title="消息中心" />;
+  return (
+    <Application>
+      <PlaceholderScreen title="消息中心" />
+    </Application>
+  );
 }

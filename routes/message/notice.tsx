@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Application } from '@ui';
 
 export default function MessageNoticePage() {
-  return <PlaceholderScreen title="公告" />;
+  return (
+    <Application>
+      <PlaceholderScreen title="公告" />
+    </Application>
+  );
 }

@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Application } from '@ui';
 
 export default function MessageSendPage() {
-  return <PlaceholderScreen title="发送消息" />;
+  return (
+    <Application>
+      <PlaceholderScreen title="发送消息" />
+    </Application>
+  );
 }

@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Application } from '@ui';
 
 export default function MemberLoginLogsPage() {
-  return <PlaceholderScreen title="登录日志" />;
+  return (
+    <Application>
+      <PlaceholderScreen title="登录日志" />
+    </Application>
+  );
 }
