@@ -44,6 +44,8 @@ beforeEach(() => {
 afterEach(() => {
   HTTP_INSTANCE.defaults.adapter = originalAdapter;
   act(() => useAuthStore.getState().logout());
+  // lets a toast of the test run out, so that the next test starts without one
+  act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 

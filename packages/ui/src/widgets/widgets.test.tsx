@@ -55,6 +55,8 @@ afterEach(() => {
     useAuthStore.getState().logout();
     useConfigStore.setState({ config: undefined });
   });
+  // lets a toast of the test run out, so that the next test starts without one
+  act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
