@@ -208,4 +208,20 @@ describe('createMyParam', () => {
     act(() => seen.setId?.('8'));
     expect(seen.id).toBe('8');
   });
+
+  it.each([
+    'https://pay.example.com/a?b=1&c=2',
+    'https://pay.example.com/?q=a%26b&back=https%3A%2F%2Fsite.example.com%2F',
+    'https://pay.example.com/?rate=100%25&name=%E4%B8%AD+x',
+  ])('hands over an encoded address with its own escapes unchanged: %s', (address) => {
+    const { useParam: useUrl } = createMyParam<{ url: string }>();
+    const received = jest.fn();
+    function Link() {
+      const [url] = useUrl('url');
+      useEffect(() => received(url));
+      return null;
+    }
+    renderRouter({ link: Link }, { initialUrl: `/link?url=${encodeURIComponent(address)}` });
+    expect(received).toHaveBeenLastCalledWith(address);
+  });
 });

@@ -1,5 +1,6 @@
-import { Link, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { Link, useRouter } from 'expo-router';
+import { NavigationRouteContext } from 'expo-router/react-navigation';
+import { useCallback, useContext, useMemo } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { isWebUrl } from './links';
@@ -10,13 +11,20 @@ export const useMyRouter = useRouter;
 
 type ParamValue = string | undefined;
 
-/** Typed access to the current screen's parameters (query and dynamic segments). */
+type RawParams = Record<string, string | string[] | undefined>;
+
+/**
+ * Typed access to the current screen's parameters (query and dynamic segments).
+ * The values are read as the router parsed them from the path, decoded once:
+ * the router's own search-param hook decodes a second time, which would turn an
+ * address's "%26" into "&" and break "/link?url=" for addresses with escapes.
+ */
 export function createMyParam<Params extends Record<string, ParamValue>>() {
   function useParams(): { params: Partial<Params> } {
-    const raw = useLocalSearchParams();
+    const raw = useContext(NavigationRouteContext)?.params as RawParams | undefined;
     const params = useMemo(() => {
       const out: Record<string, ParamValue> = {};
-      for (const [key, value] of Object.entries(raw)) {
+      for (const [key, value] of Object.entries(raw ?? {})) {
         out[key] = Array.isArray(value) ? value[0] : value;
       }
       return out as Partial<Params>;
