@@ -1,3 +1,6 @@
+// The gesture handlers' native module, replaced by the package's own Jest stand-in.
+import 'react-native-gesture-handler/jestSetup';
+
 // react-native-mmkv brings its own in-memory store under Jest, but its native
 // bridge loads at import time and throws outside a device.
 jest.mock('react-native-nitro-modules', () => ({
@@ -37,3 +40,6 @@ jest.mock('expo-audio', () => ({
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// Reanimated and its worklets runtime need the native side; both ship Jest stand-ins.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
