@@ -51,3 +51,7 @@ export type { DelayRenderProps } from './DelayRender';
 export { Drawer } from './Drawer';
 export type { DrawerProps } from './Drawer';
 export * from './widgets';
+export { Dragger } from './Dragger';
+export type { DraggerProps } from './Dragger';
+export { Alert, Content } from './Alert';
+export type { AlertProps, ContentProps } from './Alert';

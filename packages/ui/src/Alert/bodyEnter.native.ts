@@ -1,0 +1,2 @@
+// On phones the modal's slide is the only entrance.
+export const bodyEnter = {};

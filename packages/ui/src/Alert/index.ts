@@ -1,0 +1,3 @@
+export { Alert } from './Alert';
+export { Content } from './Content';
+export type { AlertProps, ContentProps } from './types';
