@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { LinkScreen } from '@/screens/link';
 
 export default function LinkPage() {
-  return <PlaceholderScreen title="加载中" />;
+  return <LinkScreen />;
 }
