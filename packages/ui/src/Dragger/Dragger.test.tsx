@@ -30,11 +30,19 @@ function renderDragger(props: Partial<DraggerProps> = {}) {
   return { press, offset, ...callbacks };
 }
 
+// the finger comes down at (200, 300) on the screen and moves by each travel in turn
 const drag = (...moves: { translationX: number; translationY: number }[]) =>
   fireGestureHandler(getByGestureTestId('drag'), [
-    { state: State.BEGAN },
-    { state: State.ACTIVE, translationX: 0, translationY: 0 },
-    ...moves.map((move) => ({ state: State.ACTIVE, ...move })),
+    { state: State.BEGAN, absoluteX: 200, absoluteY: 300 },
+    { state: State.ACTIVE, absoluteX: 200, absoluteY: 300 },
+    ...moves.map(({ translationX, translationY }) => ({
+      state: State.ACTIVE,
+      absoluteX: 200 + translationX,
+      absoluteY: 300 + translationY,
+      // the pan's own translation starts where it took over, a little after the touch
+      translationX: translationX - 8,
+      translationY: translationY - 8,
+    })),
     { state: State.END },
   ]);
 

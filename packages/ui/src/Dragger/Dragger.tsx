@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useClickGuard } from './clickGuard';
 import { releasePosition, type Point } from './releaseRule';
 
 // Read once: a rotation keeps the bounds the view started with.
@@ -47,6 +48,9 @@ export function DraggableView({
   const y = useSharedValue(initValue?.y || 0);
   const start = useSharedValue<Point>({ x: 0, y: 0 });
   const last = useSharedValue<Point>({ x: 0, y: 0 });
+  const touch = useSharedValue<Point>({ x: 0, y: 0 });
+  const dragged = useSharedValue(false);
+  const guard = useClickGuard(dragged);
 
   const gesture = useMemo(() => {
     const bounds = {
@@ -62,15 +66,23 @@ export function DraggableView({
     const released = (at: Point) => onRelease?.(at);
 
     const pan = Gesture.Pan()
-      .onBegin(() => {
+      .onBegin((event) => {
         scheduleOnRN(started);
+        dragged.set(false);
         const at = { x: x.get(), y: y.get() };
         start.set(at);
         last.set(at);
+        touch.set({ x: event.absoluteX, y: event.absoluteY });
+      })
+      .onStart(() => {
+        dragged.set(true);
       })
       .onUpdate((event) => {
+        // travel since the finger came down: the pan's own translation only
+        // counts from where it took over, which would leave the view behind
         const from = start.get();
-        const at = { x: from.x + event.translationX, y: from.y + event.translationY };
+        const down = touch.get();
+        const at = { x: from.x + event.absoluteX - down.x, y: from.y + event.absoluteY - down.y };
         x.set(at.x);
         y.set(at.y);
         last.set(at);
@@ -99,6 +111,8 @@ export function DraggableView({
     y,
     start,
     last,
+    dragged,
+    touch,
   ]);
 
   const offset = useAnimatedStyle(() => ({
@@ -107,7 +121,7 @@ export function DraggableView({
 
   return (
     <GestureDetector gesture={gesture}>
-      <Animated.View testID={testID} style={[offset, style]}>
+      <Animated.View ref={guard} testID={testID} style={[offset, style]}>
         {children}
       </Animated.View>
     </GestureDetector>
