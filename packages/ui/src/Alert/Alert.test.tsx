@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Modal, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { emitNeedRefreshDataEvent, NeedRefreshDataType } from '@/core/events';
+import { emitNeedRefreshDataEvent, NeedRefreshDataType } from '@/core/hooks';
 
 import { renderWithProviders } from '../test-utils';
 import { Alert } from './Alert';

@@ -2,8 +2,7 @@ import { useCallback, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, SlideInDown } from 'react-native-reanimated';
 
-// the bus module itself: the hooks entry also loads the audio player
-import { NeedRefreshDataType, useNeedRefreshDataEvent, type NeedRefreshData } from '@/core/events';
+import { NeedRefreshDataType, useNeedRefreshDataEvent, type NeedRefreshData } from '@/core/hooks';
 
 import { Content } from './Content';
 import type { AlertProps } from './types';

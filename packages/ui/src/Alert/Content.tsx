@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useHandleSubmit } from '@/core/hooks/useHandleSubmit';
+import { useHandleSubmit } from '@/core/hooks';
 import { Icons } from '@/icons';
 
 import { Button } from '../Button';
