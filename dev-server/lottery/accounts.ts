@@ -1,6 +1,7 @@
 // What the lottery server keeps per member: the lottery wallet and the bets, settled once
 // their period is drawn.
-import type { DevMember } from '../members';
+import { money } from '../ledger';
+import { LOTTERY_WALLET_ID, type DevMember } from '../members';
 import { random, seedOf } from './draws';
 import { clockOf, isDrawn, lotteries, periodOf, type DevLottery } from './games';
 
@@ -23,8 +24,7 @@ export interface DevBet {
 }
 
 export interface LotteryAccount {
-  /** The lottery wallet. */
-  wallet: number;
+  member: DevMember;
   bets: DevBet[];
   lastTransferAt: number;
 }
@@ -37,8 +37,16 @@ export function resetAccounts(): void {
   betCounter = 0;
 }
 
-export function round2(value: number): number {
-  return Math.round(value * 100) / 100;
+export const round2 = money;
+
+/** The member's "彩票" game wallet, which "/Member/Wallets" lists too. */
+export function lotteryWallet(account: LotteryAccount): number {
+  return account.member.GameWallets.find((w) => w.GameID === LOTTERY_WALLET_ID)?.Balance ?? 0;
+}
+
+export function addToLotteryWallet(account: LotteryAccount, amount: number): void {
+  const wallet = account.member.GameWallets.find((w) => w.GameID === LOTTERY_WALLET_ID);
+  if (wallet) wallet.Balance = round2(wallet.Balance + amount);
 }
 
 export function newBetNo(now: number): string {
@@ -64,7 +72,7 @@ export function settle(account: LotteryAccount, now: number): void {
     if (!lottery || !isDrawn(lottery, periodOf(lottery, bet.k), now)) continue;
     settleOne(lottery, bet);
     const winLose = bet.winLose ?? 0;
-    if (winLose > 0) account.wallet = round2(account.wallet + bet.money + winLose);
+    if (winLose > 0) addToLotteryWallet(account, bet.money + winLose);
   }
 }
 
@@ -140,9 +148,10 @@ function sampleBets(now: number): DevBet[] {
 
 export function accountOf(member: DevMember, now: number): LotteryAccount {
   let account = accounts.get(member.MemberName);
-  if (!account) {
+  // A reset makes new member records: the account follows the one now signed in.
+  if (!account || account.member !== member) {
     const rich = member.MemberName === 'demo01';
-    account = { wallet: rich ? 200 : 0, bets: rich ? sampleBets(now) : [], lastTransferAt: 0 };
+    account = { member, bets: rich ? sampleBets(now) : [], lastTransferAt: 0 };
     accounts.set(member.MemberName, account);
   }
   settle(account, now);

@@ -144,14 +144,3 @@ export function clockOf(lottery: DevLottery, now: number): Clock {
 export function isDrawn(lottery: DevLottery, period: Period, now: number): boolean {
   return now >= period.drawAt + REVEAL_SECONDS * 1000;
 }
-
-/** The period with the given number, if it lies on the lottery's grid near `now`. */
-export function findPeriod(lottery: DevLottery, number: string, now: number): Period | undefined {
-  const last = lastDrawIndex(lottery, now);
-  const span = Math.ceil((8 * DAY) / lottery.interval);
-  for (let k = last + 1; k > last - span; k -= 1) {
-    const period = periodOf(lottery, k);
-    if (period.number === number) return period;
-  }
-  return undefined;
-}

@@ -89,13 +89,29 @@ export function itemsOf(lottery: DevLottery, pan?: number): Item[] {
 /** Odds move every three minutes. */
 export const ODDS_STEP_MS = 3 * 60 * 1000;
 
+// Test switch: moves the odds on at once, as if another step had passed.
+let extraSteps = 0;
+
+export function moveOddsOn(): void {
+  extraSteps += 1;
+}
+
+export function resetOdds(): void {
+  extraSteps = 0;
+}
+
+function stepOf(now: number): number {
+  return Math.floor(now / ODDS_STEP_MS) + extraSteps;
+}
+
 export function oddsStamp(now: number): string {
-  return new Date(Math.floor(now / ODDS_STEP_MS) * ODDS_STEP_MS).toISOString().slice(0, 19);
+  const stamp = new Date(Math.floor(now / ODDS_STEP_MS) * ODDS_STEP_MS).toISOString().slice(0, 19);
+  return extraSteps ? `${stamp}+${extraSteps}` : stamp;
 }
 
 /** Odds at `now`: about one item in five moves by up to 3 % at each step. */
 export function oddsOf(lottery: DevLottery, now: number, pan?: number): OddsLine[] {
-  const step = Math.floor(now / ODDS_STEP_MS);
+  const step = stepOf(now);
   return itemsOf(lottery, pan).map(({ id, base }) => {
     const next = random(seedOf(lottery.id, id, step));
     const moved = next() < 0.2 ? 1 + (next() - 0.5) * 0.06 : 1;

@@ -4,6 +4,7 @@ import { getBetItems } from '../../lottery/catalogue';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../context';
 import { findLottery, type DevLottery } from '../lottery/games';
+import { moveOddsOn, resetOdds } from '../lottery/odds';
 import {
   beadRoadsOf,
   dayStartOf,
@@ -53,6 +54,12 @@ function ruleOf(lottery: DevLottery): string {
 // The public part of the lottery interface: lists, odds, rules, limits, draws, trends.
 const lotteryGame: RouteModule = (ctx) => {
   const { app } = ctx;
+  ctx.onReset(resetOdds);
+
+  app.post('/__dev/lottery-odds', async () => {
+    moveOddsOn();
+    return { ok: true };
+  });
 
   app.get('/lotteryapi/game/list', async () => ok(lotteryList(Date.now(), ctx.asset)));
 

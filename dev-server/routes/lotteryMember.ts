@@ -3,8 +3,11 @@ import type { FastifyRequest } from 'fastify';
 import { getBetItems } from '../../lottery/catalogue';
 import { fail, ok, type Envelope, type RouteModule } from '../context';
 import { memberOfToken, type DevMember } from '../members';
+import { addTransfer } from '../ledger';
 import {
   accountOf,
+  addToLotteryWallet,
+  lotteryWallet,
   newBetNo,
   resetAccounts,
   round2,
@@ -143,9 +146,9 @@ function placeBet(session: Session, body: unknown): Envelope {
   const stakes = valid.map((entry) => entry.money * combinations(entry));
   if (stakes.some((stake) => stake <= 0)) return fail(1, '注单内容错误');
   const total = stakes.reduce((sum, stake) => sum + stake, 0);
-  if (total > account.wallet) return fail(1, '彩票余额不足，请先转账');
+  if (total > lotteryWallet(account)) return fail(1, '彩票余额不足，请先转账');
 
-  account.wallet = round2(account.wallet - total);
+  addToLotteryWallet(account, -total);
   valid.forEach((entry, i) => {
     const bet: DevBet = {
       betNo: newBetNo(now),
@@ -200,7 +203,7 @@ const lotteryMember: RouteModule = (ctx) => {
     const today = Math.floor(now / DAY_MS) * DAY_MS;
     const open = account.bets.filter((bet) => bet.winLose === undefined);
     return ok({
-      balance: account.wallet,
+      balance: lotteryWallet(account),
       unSettleBetMoney: sumOf(open, (bet) => bet.money),
       winLose: sumOf(settledOn(account, today), (bet) => bet.winLose ?? 0),
     });
@@ -215,7 +218,13 @@ const lotteryMember: RouteModule = (ctx) => {
     if (amount > member.Balance) return fail(4, '主钱包余额不足');
     account.lastTransferAt = now;
     member.Balance = round2(member.Balance - amount);
-    account.wallet = round2(account.wallet + amount);
+    addToLotteryWallet(account, amount);
+    addTransfer(member.Ledger, {
+      State: 0,
+      OutGameName: '中心钱包',
+      InGameName: '彩票',
+      Amount: amount,
+    });
     return ok(null, '转账成功');
   }).post();
 
