@@ -1,5 +1,10 @@
+import { LotteryApplication } from '@/lottery/components';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 export default function LotteryPage() {
-  return <PlaceholderScreen title="彩票大厅" />;
+  return (
+    <LotteryApplication isLobby>
+      <PlaceholderScreen title="彩票大厅" />
+    </LotteryApplication>
+  );
 }

@@ -1,5 +1,10 @@
+import { LotteryApplication } from '@/lottery/components';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 export default function LotteryLimitPage() {
-  return <PlaceholderScreen title="投注限额" />;
+  return (
+    <LotteryApplication>
+      <PlaceholderScreen title="投注限额" />
+    </LotteryApplication>
+  );
 }

@@ -1,5 +1,10 @@
+import { LotteryApplication } from '@/lottery/components';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 export default function LotteryTransferPage() {
-  return <PlaceholderScreen title="游戏转账" />;
+  return (
+    <LotteryApplication>
+      <PlaceholderScreen title="游戏转账" />
+    </LotteryApplication>
+  );
 }

@@ -1,5 +1,10 @@
+import { LotteryApplication } from '@/lottery/components';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 export default function LotteryChangLongIdPage() {
-  return <PlaceholderScreen title="两面长龙" />;
+  return (
+    <LotteryApplication>
+      <PlaceholderScreen title="两面长龙" />
+    </LotteryApplication>
+  );
 }

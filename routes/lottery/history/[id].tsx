@@ -1,5 +1,10 @@
+import { LotteryApplication } from '@/lottery/components';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 export default function LotteryHistoryIdPage() {
-  return <PlaceholderScreen title="开奖结果" />;
+  return (
+    <LotteryApplication>
+      <PlaceholderScreen title="开奖结果" />
+    </LotteryApplication>
+  );
 }

@@ -1,5 +1,10 @@
+import { LotteryApplication } from '@/lottery/components';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 export default function LotteryLuZhuIdPage() {
-  return <PlaceholderScreen title="路珠走势" />;
+  return (
+    <LotteryApplication>
+      <PlaceholderScreen title="路珠走势" />
+    </LotteryApplication>
+  );
 }

@@ -1,5 +1,10 @@
+import { LotteryApplication } from '@/lottery/components';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 export default function LotteryNotCountIdPage() {
-  return <PlaceholderScreen title="即时注单" />;
+  return (
+    <LotteryApplication>
+      <PlaceholderScreen title="即时注单" />
+    </LotteryApplication>
+  );
 }

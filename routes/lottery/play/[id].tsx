@@ -1,5 +1,10 @@
+import { LotteryApplication } from '@/lottery/components';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 export default function LotteryPlayIdPage() {
-  return <PlaceholderScreen title="投注" />;
+  return (
+    <LotteryApplication>
+      <PlaceholderScreen title="投注" />
+    </LotteryApplication>
+  );
 }

@@ -1,5 +1,10 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { LotteryApplication } from '@/lottery/components';
+import { UserDetailScreen } from '@/lottery/screens/UserDetailScreen';
 
 export default function LotteryUserIdPage() {
-  return <PlaceholderScreen title="用户" />;
+  return (
+    <LotteryApplication>
+      <UserDetailScreen />
+    </LotteryApplication>
+  );
 }

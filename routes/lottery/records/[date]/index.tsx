@@ -1,5 +1,10 @@
+import { LotteryApplication } from '@/lottery/components';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 export default function LotteryRecordsDatePage() {
-  return <PlaceholderScreen title="已结注单" />;
+  return (
+    <LotteryApplication>
+      <PlaceholderScreen title="投注记录" />
+    </LotteryApplication>
+  );
 }

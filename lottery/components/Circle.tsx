@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+export const sizes = {
+  xsm: { width: 20, height: 20 },
+  sm: { width: 24, height: 24 },
+  md: { width: 28, height: 28 },
+  lg: { width: 36, height: 36 },
+  xlg: { width: 46, height: 46 },
+} as const;
+
+export type CircleSize = keyof typeof sizes | number;
+
+export function sizeOf(size: CircleSize): { width: number; height: number } {
+  return typeof size === 'number' ? { width: size, height: size } : sizes[size];
+}
+
+export interface CircleProps {
+  text: string;
+  /** The fill. */
+  color: string;
+  size: CircleSize;
+  /** A circle; otherwise a tile that takes an equal share of its row. */
+  circle?: boolean;
+  textShadow?: boolean;
+}
+
+/** One drawn number: a circle or a tile with its text in white. */
+export const Circle = memo(function Circle({ text, color, size, circle, textShadow }: CircleProps) {
+  const { width } = sizeOf(size);
+  return (
+    <View
+      testID="draw-circle"
+      style={{
+        ...(circle
+          ? { width, borderRadius: width / 2 }
+          : { flexGrow: 1, flexBasis: 0, borderRadius: 4 }),
+        height: 24,
+        backgroundColor: color,
+        marginRight: 2,
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <Text
+        style={{
+          fontSize: 14,
+          color: '#fff',
+          fontWeight: '600',
+          ...(textShadow
+            ? { textShadowColor: '#171717', textShadowOffset: { width: 1, height: 1 } }
+            : {}),
+        }}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+});

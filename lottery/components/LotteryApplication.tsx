@@ -1,0 +1,77 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { useGotoLogin, useMyRouter } from '@/core/design';
+import { useUserRole } from '@/core/stores';
+import { list, useRequest } from '@/lottery/api';
+import { useThemeColor } from '@/lottery/kit';
+import { useLotteryListStore } from '@/lottery/stores/lotteryList';
+
+import { setThemeColorMeta } from './themeColorMeta';
+import { useRouterEvent } from './useRouterEvent';
+
+export interface LotteryApplicationProps {
+  children?: ReactNode;
+  /** Guests may see the page. */
+  anonymous?: boolean;
+  /** Trial accounts may see the page. */
+  trial?: boolean;
+  /** Guests are not sent to the login. */
+  disableRedirectToLogin?: boolean;
+  /** The lobby asks for the list again 10 s after each reply. */
+  isLobby?: boolean;
+}
+
+const LIST_POLL_MS = 10000;
+
+/** The frame of every lottery page: access, the lottery list and the browser's theme colour. */
+export function LotteryApplication({
+  children,
+  anonymous = false,
+  trial = true,
+  disableRedirectToLogin,
+  isLobby,
+}: LotteryApplicationProps) {
+  useRouterEvent();
+  const { isLoginIn, isTrial } = useUserRole();
+  const { width } = useWindowDimensions();
+  const gotoLogin = useGotoLogin();
+  const router = useMyRouter();
+  const colorOf = useThemeColor();
+  const setGames = useLotteryListStore((state) => state.setGames);
+
+  const guestRefused = !anonymous && !isLoginIn && !disableRedirectToLogin;
+  const trialRefused = isTrial && !trial;
+  // A page whose member has logged out (logout, or the server's 100 or 99) shows nothing of
+  // that member any more, and its polls stop, also while it lies under the login page.
+  const allowed = !guestRefused && !trialRefused;
+
+  useEffect(() => {
+    if (guestRefused) gotoLogin();
+    else if (trialRefused) router.replace('/trial');
+    // Evaluated again when the login state, the page's access or the window changes.
+  }, [guestRefused, trialRefused, width, gotoLogin, router]);
+
+  const { run } = useRequest(list, {
+    pollingInterval: isLobby && allowed ? LIST_POLL_MS : 0,
+    onSuccess: (reply) => {
+      if (reply?.code === 0) setGames(reply.data);
+    },
+  });
+
+  // The list is asked for at once whatever access decides; a page let in again starts afresh.
+  const wasAllowed = useRef(allowed);
+  useEffect(() => {
+    if (allowed && !wasAllowed.current) run();
+    wasAllowed.current = allowed;
+  }, [allowed, run]);
+
+  const shownColor = colorOf('primaryBackground');
+  const leftColor = colorOf('contentBackground');
+  useEffect(() => {
+    setThemeColorMeta(shownColor);
+    return () => setThemeColorMeta(leftColor);
+  }, [shownColor, leftColor]);
+
+  return allowed ? <>{children}</> : null;
+}

@@ -1,0 +1,19 @@
+import { getVariableValue, useTheme } from 'tamagui';
+
+import { toKitToken } from '@/core/design';
+
+type Theme = ReturnType<typeof useTheme>;
+
+/** A theme colour as a plain value; the key may be written "$primary" or "primary". */
+export function themeColor(theme: Theme, key: string, fallback = '#000'): string {
+  if (!key.startsWith('$') && !(key in theme)) return key;
+  const entry = theme[toKitToken(key)];
+  const value = entry === undefined ? undefined : getVariableValue(entry);
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** Reads theme colours as plain values: `color('primary')`. */
+export function useThemeColor(): (key: string) => string {
+  const theme = useTheme();
+  return (key) => themeColor(theme, key);
+}

@@ -1,0 +1,1 @@
+export { useLotteryCategory, useLotteryGames, useLotteryListStore } from './lotteryList';
