@@ -7,6 +7,8 @@ export interface SeenRequest {
   headers: Record<string, string | undefined>;
   body: unknown;
   decrypted?: unknown;
+  /** When it arrived, in ms since the epoch. */
+  at: number;
 }
 
 /** The development server as a test sees it: reset, switches and what reached it. */

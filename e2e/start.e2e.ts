@@ -19,5 +19,6 @@ test('the app loads the site configuration with the build headers and shows a fi
 test('a deep address opens its page directly', async ({ page }) => {
   const reply = await page.goto('/lottery/records/2026-12-30/4');
   expect(reply?.status()).toBe(200);
-  await expect(page.getByRole('heading', { name: '已结注单' })).toBeVisible();
+  // A lottery page sends a guest on to the login.
+  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
 });

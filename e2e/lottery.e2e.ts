@@ -1,0 +1,107 @@
+import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test, type DevServer } from './fixtures';
+
+/** Logs a sample member in at the server, as the login form would, and returns the record. */
+async function logIn(server: DevServer, MemberName = 'demo01', Pwd = 'abc@12345') {
+  const config = (await server.get('/Site/Config')) as { data: { RSAPKey: string } };
+  const key = createPublicKey({
+    key: Buffer.from(config.data.RSAPKey, 'base64'),
+    format: 'der',
+    type: 'spki',
+  });
+  const p = publicEncrypt(
+    { key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+    Buffer.from(JSON.stringify({ MemberName, Pwd }), 'utf8'),
+  ).toString('base64');
+  const reply = (await server.post('/Member/Login', { p })) as {
+    code: number;
+    data: Record<string, unknown> & { Token: string };
+  };
+  expect(reply.code).toBe(0);
+  return reply.data;
+}
+
+/**
+ * Starts the tab logged in, the way the app keeps a login: the token in the tab's session
+ * storage and the member record in the "auth" record of the key-value instance "app_".
+ */
+async function openAsMember(page: Page, server: DevServer, path: string) {
+  const { Token, ...user } = await logIn(server);
+  await page.addInitScript(
+    ({ token, record }) => {
+      sessionStorage.setItem('member_token', token);
+      localStorage.setItem('app_\\auth', record);
+    },
+    {
+      token: Token,
+      record: JSON.stringify({
+        state: { user, isLoginIn: true, isTrial: false, isReal: true },
+        version: 0,
+      }),
+    },
+  );
+  await page.goto(path);
+}
+
+const LOTTERY_ROUTES = [
+  '/lottery',
+  '/lottery/play/4',
+  '/lottery/history/0',
+  '/lottery/limit',
+  '/lottery/changLong/4',
+  '/lottery/luZhu/3',
+  '/lottery/notCount',
+  '/lottery/notCount/1',
+  '/lottery/records',
+  '/lottery/records/2026-12-30',
+  '/lottery/records/2026-12-30/4',
+  '/lottery/transfer',
+  '/lottery/user/5',
+];
+
+test('a guest who opens any lottery route lands on the login page', async ({ page }) => {
+  for (const path of LOTTERY_ROUTES) {
+    const reply = await page.goto(path);
+    expect(reply?.status()).toBe(200);
+    await expect(page, path).toHaveURL(/\/login$/);
+    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+    await expect(page.getByText('User ID: 5')).toHaveCount(0);
+  }
+});
+
+test('a member sees the lobby, and its lottery list is asked for every 10 s', async ({
+  page,
+  server,
+}) => {
+  await openAsMember(page, server, '/lottery');
+  await expect(page.getByRole('heading', { name: '彩票大厅' })).toBeVisible();
+  await expect(page).toHaveURL(/\/lottery$/);
+
+  await expect
+    .poll(async () => (await server.requests('/lotteryapi/game/list')).length, {
+      timeout: 25_000,
+    })
+    .toBeGreaterThanOrEqual(3);
+  const times = (await server.requests('/lotteryapi/game/list')).map((r) => r.at);
+  for (let i = 1; i < times.length; i += 1) {
+    const gap = times[i] - times[i - 1];
+    expect(gap).toBeGreaterThan(9_500);
+    expect(gap).toBeLessThan(12_000);
+  }
+});
+
+test('a member opens another lottery page, which asks for the list once', async ({
+  page,
+  server,
+}) => {
+  await openAsMember(page, server, '/lottery/user/5');
+  await expect(page.getByText('User ID: 5')).toBeVisible();
+  await page.waitForTimeout(11_000);
+  expect(await server.requests('/lotteryapi/game/list')).toHaveLength(1);
+  await page.getByText('Go Home').click();
+  await expect(page).toHaveURL(/\/lottery\/?$/);
+  await expect(page.getByRole('heading', { name: '彩票大厅' })).toBeVisible();
+});
