@@ -105,3 +105,20 @@ test('a member opens another lottery page, which asks for the list once', async 
   await expect(page).toHaveURL(/\/lottery\/?$/);
   await expect(page.getByRole('heading', { name: '彩票大厅' })).toBeVisible();
 });
+
+test('a trial account opens the lottery pages, the bet records included', async ({ page }) => {
+  await page.goto('/login');
+  const trialReply = page.waitForResponse((reply) => reply.url().endsWith('/Member/Trial'));
+  await page.getByText('试玩', { exact: true }).click();
+  expect(((await (await trialReply).json()) as { code: number }).code).toBe(0);
+  await expect(page).toHaveURL(/\/home$/);
+
+  for (const [path, heading] of [
+    ['/lottery/records', '投注记录'],
+    ['/lottery/transfer', '游戏转账'],
+  ]) {
+    await page.goto(path);
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+  }
+});
