@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SWRConfig } from 'swr';
 
 import { HTTP_INSTANCE } from '@/core/api';
@@ -19,12 +19,14 @@ import {
 import { useDeposit, type DepositController } from './useDeposit';
 
 let deposit: DepositController;
-let focused = true;
+let setFocused: (focused: boolean) => void;
 
 function Probe() {
+  const [focused, setFocusedState] = useState(true);
   const controller = useDeposit({ focused });
   useEffect(() => {
     deposit = controller;
+    setFocused = setFocusedState;
   });
   return null;
 }
@@ -67,7 +69,6 @@ const typeList = (stamp = 't1') =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  focused = true;
   toast.mockClear();
   server = fakeServer({
     '/Deposit/TypeList': typeList(),
@@ -287,8 +288,7 @@ describe('reloads of the type list', () => {
     server.failing.delete('/Deposit/TypeList');
     const loads = server.calls('/Deposit/TypeList').length;
 
-    focused = false;
-    app.rerender(<Probe />);
+    act(() => setFocused(false));
     await wait();
     expect(server.calls('/Deposit/TypeList').length).toBeGreaterThan(loads);
     expect(deposit.state.type?.ID).toBe(1);
@@ -325,12 +325,25 @@ describe('the accounts-changed notice', () => {
     expect(deposit.noticeOpen).toBe(false);
   });
 
-  it('stops polling after a logout', async () => {
+  it('asks nothing while logged out, and a new login resets and reloads', async () => {
     start();
     await wait();
+    act(() => deposit.actions.typeAmount('300'));
     act(() => useAuthStore.getState().logout());
-    const checks = server.calls('/Deposit/CheckUpdateTime').length;
+    const asked = server.seen.length;
+    act(() => setFocused(false));
     await wait(90000);
-    expect(server.calls('/Deposit/CheckUpdateTime')).toHaveLength(checks);
+    expect(server.seen.slice(asked).map((c) => c.url)).toEqual([]);
+
+    act(() => {
+      useAuthStore.getState().login({ Token: 'tok2', TestState: 0, MemberName: 'demo01' });
+      emitNeedRefreshDataEvent(NeedRefreshDataType.DEPOSIT);
+    });
+    expect(deposit.state.amount).toBe(0);
+    await wait(100);
+    expect(server.calls('/Deposit/TypeList').length).toBeGreaterThan(1);
+    const checks = server.calls('/Deposit/CheckUpdateTime').length;
+    await wait(30000);
+    expect(server.calls('/Deposit/CheckUpdateTime').length).toBeGreaterThan(checks);
   });
 });

@@ -49,7 +49,9 @@ export function useDeposit({ focused }: { focused: boolean }) {
   const openLink = useOpenLink();
   const [state, dispatch] = useReducer(depositReducer, initialDepositState);
 
-  const types = useDepositGetZRNDepositTypeList();
+  // A guest's request would be answered with code 100, whose handling sends the visitor
+  // home from wherever they are: the tab stays mounted after a logout, so it asks nothing then.
+  const types = useDepositGetZRNDepositTypeList({ cacheOptions: { enabled: isLoginIn } });
   const typeList = types.data?.data;
   const reloadTypes = types.mutate;
   useEffect(() => {
@@ -58,14 +60,14 @@ export function useDeposit({ focused }: { focused: boolean }) {
 
   // Typing an amount asks for its promotions once, when it has been still for a second.
   const debouncedAmount = useDebounceValue(state.amount, PROMOTION_DEBOUNCE_MS);
-  const params = promotionParams(state, debouncedAmount);
+  const params = isLoginIn ? promotionParams(state, debouncedAmount) : null;
   const promotions = useDepositGetPromotionDeposits(params ?? undefined, {
     cacheOptions: { enabled: params !== null },
   });
   const choices = promotionChoices(params ? promotions.data?.data : null);
 
   const check = useDepositCheckUpdateTime({
-    cacheOptions: { refreshInterval: isLoginIn ? CHECK_INTERVAL_MS : 0 },
+    cacheOptions: { enabled: isLoginIn, refreshInterval: isLoginIn ? CHECK_INTERVAL_MS : 0 },
   });
   const changed = accountsChanged(state.knownStamp, check.data?.data?.LastUpdateTime);
   // The notice follows each change of the flag; confirming closes it until the next change.
