@@ -26,8 +26,10 @@ function Probe() {
   const controller = useDeposit({ focused });
   useEffect(() => {
     deposit = controller;
-    setFocused = setFocusedState;
   });
+  useEffect(() => {
+    setFocused = setFocusedState;
+  }, []);
   return null;
 }
 const Empty = () => null;
