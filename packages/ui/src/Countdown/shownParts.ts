@@ -1,4 +1,4 @@
-import type { TimeParts } from '@/core/hooks';
+import type { TimeParts } from '@/core/utils/timer';
 
 export interface ShownPartsContext {
   /** The full count in seconds. */

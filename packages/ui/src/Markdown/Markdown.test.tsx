@@ -1,0 +1,75 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Linking, StyleSheet } from 'react-native';
+
+import { TestProviders } from '../test-utils';
+import { Markdown } from './Markdown';
+
+function show(text: string) {
+  renderRouter(
+    {
+      index: () => (
+        <TestProviders>
+          <Markdown>{text}</Markdown>
+        </TestProviders>
+      ),
+    },
+    { initialUrl: '/' },
+  );
+}
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+
+describe('Markdown', () => {
+  it('draws a table with a header and two rows as three rows inside one bordered table', () => {
+    show(['| 玩法 | 赔率 |', '| --- | --- |', '| 大 | 1.98 |', '| 小 | 1.97 |'].join('\n'));
+    const tables = screen.getAllByTestId('markdown-table');
+    expect(tables).toHaveLength(1);
+    expect(flat(tables[0].props.style)).toMatchObject({ borderWidth: 1, borderColor: '#f3f3f3' });
+    const rows = screen.getAllByTestId('markdown-table-row');
+    expect(rows).toHaveLength(3);
+    for (const [row, cells] of [
+      [rows[0], ['玩法', '赔率']],
+      [rows[1], ['大', '1.98']],
+      [rows[2], ['小', '1.97']],
+    ] as const) {
+      for (const cell of cells) expect(row).toHaveTextContent(cell, { exact: false });
+    }
+  });
+
+  it('shows HTML in the text as plain text and never interprets it', () => {
+    show('规则<b>加粗</b>\n\n<script>alert(1)</script>\n\n<img src=x onerror=alert(1)>');
+    expect(screen.getByText('<script>alert(1)</script>')).toBeTruthy();
+    expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeTruthy();
+    expect(screen.getByText(/<b>加粗<\/b>/)).toBeTruthy();
+  });
+
+  it('opens only http and https links, in the system browser', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    show(
+      [
+        '[活动详情](https://example.com/promo?id=1)',
+        '[打开应用](intent://scan/#Intent;scheme=zxing;end)',
+        '[站内](/login)',
+        '[邮件](mailto:service@example.com)',
+      ].join('\n\n'),
+    );
+    for (const label of ['打开应用', '站内', '邮件']) {
+      act(() => fireEvent.press(screen.getByText(label)));
+    }
+    expect(open).not.toHaveBeenCalled();
+    act(() => fireEvent.press(screen.getByText('活动详情')));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith('https://example.com/promo?id=1');
+    open.mockRestore();
+  });
+
+  it('draws texts at the app sizes in the theme colours', () => {
+    show('### 标题三\n\n正文 [链接](https://example.com)');
+    expect(flat(screen.getByText('标题三').props.style)).toMatchObject({ fontSize: 17 });
+    expect(flat(screen.getByText('正文 ').props.style)).toMatchObject({
+      fontSize: 14,
+      color: '#131521',
+    });
+    expect(flat(screen.getByText('链接').props.style)).toMatchObject({ color: '#4192fe' });
+  });
+});
