@@ -1,0 +1,176 @@
+import { memo, useCallback, type ComponentProps, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  type FlatListProps,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { isWeb } from 'tamagui';
+
+import { XStack, YStack } from '../kit';
+import { Text, type TextProps } from '../Text';
+import { ListItem, type ListItemProps } from './ListItem';
+import { askForMore } from './paging';
+
+type StackProps = ComponentProps<typeof YStack>;
+type RowProps = ComponentProps<typeof XStack>;
+
+export interface TableColumn<T> {
+  title?: ReactNode;
+  /** The column's width in every row: a percentage text ("24%") or design units. */
+  width?: number | string;
+  /** The record field shown as a text when there is no `renderItem`. */
+  key?: string;
+  /** Props of the header text and of the `key` text. */
+  textProps?: TextProps;
+  /** Laid over the column's cell box in the rows and in the totals row. */
+  rowProps?: StackProps;
+  renderItem?: (info: { item: T; index: number }) => ReactNode;
+}
+
+export interface TableSummaryEntry {
+  renderItem: (info: { index: number }) => ReactNode;
+}
+
+export type TableProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem' | 'style'> & {
+  data?: readonly T[] | null;
+  columns: TableColumn<T>[];
+  /** Props laid over one record's row (`href`, `arrowVisible` false, a height ...). */
+  listProps?: (info: { item: T; index: number }) => Partial<ListItemProps> | undefined;
+  columnProps?: RowProps;
+  /** The totals row: one entry per column. */
+  summary?: (TableSummaryEntry | undefined)[];
+  summaryProps?: RowProps;
+  hasMore?: boolean;
+  next?: () => void;
+  paddingHorizontal?: number;
+  backgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+  renderItem?: FlatListProps<T>['renderItem'];
+};
+
+// Record pages load long lists page by page; callers may pass other values.
+const renderingWindow = {
+  initialNumToRender: 50,
+  windowSize: 5,
+  maxToRenderPerBatch: 5,
+  updateCellsBatchingPeriod: 20,
+  removeClippedSubviews: false,
+};
+
+function cellContent<T>(column: TableColumn<T>, item: T, index: number): ReactNode {
+  if (column.renderItem) return column.renderItem({ item, index });
+  if (column.key === undefined) return null;
+  const value = (item as Record<string, unknown>)[column.key];
+  return <Text {...column.textProps}>{value as ReactNode}</Text>;
+}
+
+function Cell({
+  width,
+  rowProps,
+  children,
+}: {
+  width?: number | string;
+  rowProps?: StackProps;
+  children?: ReactNode;
+}) {
+  return (
+    <YStack width={width} alignItems="center" justifyContent="center" {...rowProps}>
+      {children}
+    </YStack>
+  );
+}
+
+function AppTable<T>({
+  data,
+  columns,
+  listProps,
+  columnProps,
+  summary,
+  summaryProps,
+  hasMore,
+  next,
+  paddingHorizontal = 30,
+  backgroundColor = '$contentBackground',
+  style,
+  ...listRest
+}: TableProps<T>) {
+  const header = (
+    <XStack
+      height={96}
+      alignItems="center"
+      paddingHorizontal={paddingHorizontal}
+      backgroundColor="$background"
+      {...columnProps}
+    >
+      {columns.map((column, index) => (
+        <Text key={index} bold fontSize={26} width={column.width} {...column.textProps}>
+          {column.title}
+        </Text>
+      ))}
+    </XStack>
+  );
+
+  const footer = summary ? (
+    <XStack
+      height={96}
+      alignItems="center"
+      paddingHorizontal={paddingHorizontal}
+      backgroundColor="$background"
+      {...summaryProps}
+    >
+      {columns.map((column, index) => (
+        <Cell key={index} width={column.width} rowProps={column.rowProps}>
+          {summary[index]?.renderItem({ index })}
+        </Cell>
+      ))}
+    </XStack>
+  ) : null;
+
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <ListItem
+        height={96}
+        alignItems="center"
+        paddingHorizontal={paddingHorizontal}
+        {...listProps?.({ item, index })}
+      >
+        <XStack width="100%">
+          {columns.map((column, cellIndex) => (
+            <Cell key={cellIndex} width={column.width} rowProps={column.rowProps}>
+              {cellContent(column, item, index)}
+            </Cell>
+          ))}
+        </XStack>
+      </ListItem>
+    ),
+    [columns, listProps, paddingHorizontal],
+  );
+
+  return (
+    <YStack backgroundColor={backgroundColor} minHeight={500} flex={1} position="relative">
+      <FlatList<T>
+        style={[styles.list, isWeb && styles.fill, style]}
+        data={data}
+        renderItem={renderRow}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        onEndReached={() => askForMore(hasMore, next)}
+        onEndReachedThreshold={1.25}
+        {...renderingWindow}
+        {...listRest}
+      />
+    </YStack>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  // the web build's list needs a box of its own to scroll in
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});
+
+/** A column table of records over the platform's virtualised list, with totals and paging. */
+export const Table = memo(AppTable) as <T>(props: TableProps<T>) => ReactElement;
