@@ -133,7 +133,7 @@ interface Seed extends Partial<DevMember> {
   pendingWithdrawal?: number;
 }
 
-/** The default login password of every sample member but demo01. */
+/** The login password of every sample member. */
 export const SAMPLE_PASSWORD = 'abc@12345';
 export const SAMPLE_WITHDRAW_PASSWORD = '123456';
 

@@ -377,6 +377,7 @@ const member: RouteModule = (ctx: DevContext) => {
       const value = text(record, key, { max: key === 'RefererUrl' ? 500 : 32 });
       if (value) agent[key] = value;
     }
+    if (!record.Captcha || !record.CaptchaKey) return fail(1, '请输入验证码');
     if (!takeCaptcha(record.CaptchaKey, record.Captcha)) return fail(1, '验证码错误');
     if (findMember(name)) return fail(1, '该账号已被注册');
     const created = blankMember(name, hashPassword(password), {
