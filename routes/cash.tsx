@@ -1,10 +1,12 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { CashScreen } from '@/screens/funds/records/CashScreen';
 import { Application } from '@ui';
 
 export default function CashPage() {
   return (
-    <Application>
-      <PlaceholderScreen title="资金记录" />
+    <Application
+      options={{ title: () => '财务往来', headerBackgroudImage: true, transparent: true }}
+    >
+      <CashScreen />
     </Application>
   );
 }

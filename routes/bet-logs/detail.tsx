@@ -1,10 +1,15 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { BetLogsDetailScreen } from '@/screens/funds/betLogs/BetLogsDetailScreen';
 import { Application } from '@ui';
 
 export default function BetLogsDetailPage() {
+  const { name } = useLocalSearchParams<{ name?: string }>();
   return (
-    <Application>
-      <PlaceholderScreen title="注单详情" />
+    <Application
+      options={{ title: () => name ?? '', headerBackgroudImage: true, transparent: true }}
+    >
+      <BetLogsDetailScreen />
     </Application>
   );
 }

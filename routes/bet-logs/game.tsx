@@ -1,10 +1,15 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { BetLogsGameScreen } from '@/screens/funds/betLogs/BetLogsGameScreen';
 import { Application } from '@ui';
 
 export default function BetLogsGamePage() {
+  const { name } = useLocalSearchParams<{ name?: string }>();
   return (
-    <Application>
-      <PlaceholderScreen title="投注记录" />
+    <Application
+      options={{ title: () => name ?? '', headerBackgroudImage: true, transparent: true }}
+    >
+      <BetLogsGameScreen />
     </Application>
   );
 }

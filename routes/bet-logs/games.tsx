@@ -1,10 +1,15 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { BetLogsGamesScreen } from '@/screens/funds/betLogs/BetLogsGamesScreen';
 import { Application } from '@ui';
 
 export default function BetLogsGamesPage() {
+  const { name } = useLocalSearchParams<{ name?: string }>();
   return (
-    <Application>
-      <PlaceholderScreen title="投注记录" />
+    <Application
+      options={{ title: () => name ?? '', headerBackgroudImage: true, transparent: true }}
+    >
+      <BetLogsGamesScreen />
     </Application>
   );
 }

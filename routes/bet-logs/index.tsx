@@ -1,10 +1,12 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { BetLogsScreen } from '@/screens/funds/betLogs/BetLogsScreen';
 import { Application } from '@ui';
 
 export default function BetLogsPage() {
   return (
-    <Application>
-      <PlaceholderScreen title="投注记录" />
+    <Application
+      options={{ title: () => '投注记录', headerBackgroudImage: true, transparent: true }}
+    >
+      <BetLogsScreen />
     </Application>
   );
 }

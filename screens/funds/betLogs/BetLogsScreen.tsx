@@ -1,0 +1,28 @@
+import { localeDate } from '@/core/locale';
+import { useReportsGetByWeek, type BetReportDay } from '@/core/api';
+import { Text } from '@ui';
+
+import { dayLink } from '../records/betLogLinks';
+import { SummaryTable } from './SummaryTable';
+
+/** The days of the report week. */
+export function BetLogsScreen() {
+  const { data, isLoading } = useReportsGetByWeek();
+  const rows: BetReportDay[] = data?.data?.Data ?? [];
+  return (
+    <SummaryTable
+      rows={rows}
+      loading={isLoading}
+      firstTitle="日期"
+      first={(day) => (
+        <>
+          <Text>{day.DayOfWeek}</Text>
+          <Text fontSize={28} note>
+            {day.Date ? localeDate(day.Date).format('MM-DD') : ''}
+          </Text>
+        </>
+      )}
+      href={(day) => (day.BetCount ? dayLink(day) : undefined)}
+    />
+  );
+}

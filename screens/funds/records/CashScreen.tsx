@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { isWeb } from 'tamagui';
+
+import type { DwLogEntry, GiveLogEntry, TransferLogEntry } from '@/core/api';
+import { createMyParam, useMyRouter } from '@/core/design';
+import { useTimePeriodStore } from '@/core/hooks';
+import { Button, EmptyView, Loading, Table, XStack, YStack } from '@ui';
+
+import { kindOfTab } from './fundLogsPager';
+import { DwView, GiveView, TransferView } from './FundLogCards';
+import { useFundLogs, type FundLogEntry } from './useFundLogs';
+
+const param = createMyParam<{ tab: string }>();
+
+const KINDS = [
+  { kind: 1, label: '存取款记录' },
+  { kind: 2, label: '转账记录' },
+  { kind: 3, label: '赠金返点' },
+] as const;
+
+function RecordCard({ kind, item }: { kind: number | null; item: FundLogEntry }) {
+  if (kind === 1) return <DwView item={item as DwLogEntry} />;
+  if (kind === 2) return <TransferView item={item as TransferLogEntry} />;
+  if (kind === 3) return <GiveView item={item as GiveLogEntry} />;
+  return null;
+}
+
+/** The member's money movements, one kind at a time, filtered by the period of the header. */
+export function CashScreen() {
+  const [tab] = param.useParam('tab');
+  const router = useMyRouter();
+  const timePeriod = useTimePeriodStore((s) => s.timePeriod);
+  const [kind, setKind] = useState<number | null>(() => kindOfTab(tab));
+  // A new "tab" parameter picks the kind again.
+  const [seenTab, setSeenTab] = useState(tab);
+  if (tab !== seenTab) {
+    setSeenTab(tab);
+    setKind(kindOfTab(tab));
+  }
+  const { records, loading, hasMore, next } = useFundLogs(kind, timePeriod);
+
+  const choose = (nextKind: number) => {
+    if (loading) return;
+    setKind(nextKind);
+    if (isWeb) setTimeout(() => router.replace(`/cash?tab=${nextKind}`), 10);
+  };
+
+  return (
+    <YStack flex={1}>
+      <XStack justifyContent="space-around" paddingVertical={20}>
+        {KINDS.map(({ kind: k, label }) => {
+          const active = k === kind;
+          return (
+            <Button
+              key={k}
+              size="small"
+              height={70}
+              width={200}
+              type={active ? 'primary' : 'outline'}
+              backgroundColor={active ? '$background' : 'transparent'}
+              borderColor="$textPrimary"
+              color={active ? '$colorPrimary' : '$textPrimary'}
+              onPress={() => choose(k)}
+            >
+              {label}
+            </Button>
+          );
+        })}
+      </XStack>
+      <YStack flex={1} backgroundColor="$background">
+        {records.length === 0 ? (
+          loading ? (
+            <Loading height={400} />
+          ) : (
+            <EmptyView />
+          )
+        ) : (
+          <Table
+            data={records}
+            columns={[]}
+            hasMore={hasMore}
+            next={next}
+            initialNumToRender={6}
+            maxToRenderPerBatch={2}
+            updateCellsBatchingPeriod={10}
+            windowSize={2}
+            renderItem={({ item }) => <RecordCard kind={kind} item={item} />}
+          />
+        )}
+      </YStack>
+    </YStack>
+  );
+}
