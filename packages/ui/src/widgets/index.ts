@@ -10,3 +10,4 @@ export { ButtonTrial } from './ButtonTrial';
 export { EmptyView } from './EmptyView';
 export { Wallet } from './Wallet';
 export type { WalletProps } from './Wallet';
+export { TimePeriodSheet } from './TimePeriodSheet';

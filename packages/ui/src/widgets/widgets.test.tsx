@@ -3,14 +3,16 @@ import { Image as PlatformImage } from 'expo-image';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useCallback } from 'react';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { Linking, Modal, StyleSheet, Text } from 'react-native';
 
 import { HTTP_INSTANCE, type SiteConfig } from '@/core/api';
+import { blue_colors } from '@/core/design';
 import {
   useAuthStore,
   useConfigStore,
   useHiddenStore,
   useNeedRefreshDataEvent,
+  useTimePeriodStore,
   type NeedRefreshData,
 } from '@/core/hooks';
 
@@ -20,6 +22,7 @@ import { ButtonTrial } from './ButtonTrial';
 import { EmptyView } from './EmptyView';
 import { OnlineService } from './OnlineService';
 import { renderPages, serve, signInAs } from './test-router';
+import { TimePeriodSheet } from './TimePeriodSheet';
 
 const config: SiteConfig = {
   OnLineServiceLink: 'https://service.example/chat',
@@ -29,6 +32,7 @@ const config: SiteConfig = {
   },
 };
 
+const PRIMARY = blue_colors.colorPrimary;
 const originalAdapter = HTTP_INSTANCE.defaults.adapter as AxiosAdapter;
 const flush = (ms = 0) =>
   act(async () => {
@@ -215,5 +219,28 @@ describe('OnlineService', () => {
     act(() => useConfigStore.setState({ config: { Resource: {} } }));
     renderPages({ index: () => <OnlineService plainText>联系客服</OnlineService> });
     expect(screen.queryByText('联系客服')).toBeNull();
+  });
+});
+
+describe('TimePeriodSheet', () => {
+  const colorOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+  const isOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+  afterEach(() => act(() => useTimePeriodStore.setState({ timePeriod: 1 })));
+
+  it('marks the current period, and a chosen one sets it and closes the sheet', () => {
+    renderPages({ index: () => <TimePeriodSheet /> });
+    fireEvent.press(screen.getByLabelText('选择日期'));
+    expect(isOpen()).toBe(true);
+    expect(screen.getByText('请选择日期')).toBeTruthy();
+    expect(colorOf('近一周')).toBe(PRIMARY);
+    expect(colorOf('当天')).not.toBe(PRIMARY);
+
+    fireEvent.press(screen.getByText('近两周'));
+    expect(useTimePeriodStore.getState().timePeriod).toBe(2);
+    expect(isOpen()).toBe(false);
+
+    fireEvent.press(screen.getByLabelText('选择日期'));
+    expect(colorOf('近两周')).toBe(PRIMARY);
+    expect(colorOf('近一周')).not.toBe(PRIMARY);
   });
 });
