@@ -1,19 +1,93 @@
 import { expect, test } from './fixtures';
 
-test('the app loads the site configuration with the build headers and shows a first screen', async ({
+const tabBar = (page: import('@playwright/test').Page) => page.getByRole('tablist');
+const tab = (page: import('@playwright/test').Page, name: string) =>
+  page.getByRole('tab', { name });
+
+test('a first start shows nothing until the site configuration has arrived, then the home tab', async ({
+  page,
+  server,
+}) => {
+  await server.post('/__dev/delay', { path: '/Site/Config', ms: 1500, times: 1 });
+  await page.goto('/');
+  await page.waitForTimeout(1000);
+  await expect(page.getByRole('heading')).toHaveCount(0);
+  await expect(tabBar(page)).toHaveCount(0);
+
+  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, '存款')).toHaveAttribute('aria-selected', 'false');
+
+  const [config] = await server.requests('/Site/Config');
+  expect(config.method).toBe('GET');
+  expect(config.query).toEqual({ theme: 'blue' });
+  expect(config.headers['x-sn']).toBe('dev-site-001');
+  expect(config.headers['x-platform']).toBe('3');
+  expect(config.headers['x-system']).toBe('web');
+});
+
+test('a second start shows the stored configuration at once while the server is slow', async ({
   page,
   server,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(tab(page, '首页')).toBeVisible();
 
-  const configs = await server.requests('/Site/Config');
-  expect(configs.length).toBeGreaterThan(0);
-  expect(configs[0].method).toBe('GET');
-  expect(configs[0].headers['x-sn']).toBe('dev-site-001');
-  expect(configs[0].headers['x-platform']).toBe('3');
-  expect(configs[0].headers['x-system']).toBe('web');
+  await server.post('/__dev/delay', { path: '/Site/Config', ms: 8000 });
+  await page.reload();
+  await expect(tab(page, '首页')).toBeVisible({ timeout: 3000 });
+  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible({ timeout: 3000 });
+});
+
+test('every request carries the locale header', async ({ page, server }) => {
+  await page.goto('/');
+  await expect(tab(page, '首页')).toBeVisible();
+  await tab(page, '优惠').click();
+  await expect(page).toHaveURL(/\/promotion$/);
+  await tab(page, '我的').click();
+  await expect(page).toHaveURL(/\/member$/);
+
+  const seen = await server.requests();
+  expect(seen.length).toBeGreaterThan(0);
+  expect(seen.map((request) => request.headers['x-locale'])).toEqual(seen.map(() => 'zh-CN'));
+});
+
+test('the bar follows the tabs and hides above the first page of a tab stack', async ({ page }) => {
+  await page.goto('/member');
+  await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+
+  await page.goto('/member/login-logs');
+  await expect(page.getByRole('heading', { name: '登录日志' })).toBeVisible();
+  await expect(tabBar(page)).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/member$/);
+  await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a guest pressing an entry closed to guests is sent to the login page', async ({ page }) => {
+  await page.goto('/');
+  await tab(page, '存款').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+});
+
+test('the bar is drawn from the configuration: empty without entries, absent without the service link', async ({
+  page,
+  server,
+}) => {
+  await server.post('/__dev/site-config', { withBottomTabs: false, withMaintenance: false });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+
+  await page.evaluate(() => window.localStorage.clear());
+  await server.post('/__dev/site-config', { withBottomTabs: true, withServiceLink: false });
+  await page.reload();
+  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await expect(tabBar(page)).toHaveCount(0);
 });
 
 test('a deep address opens its page directly', async ({ page }) => {
@@ -21,4 +95,17 @@ test('a deep address opens its page directly', async ({ page }) => {
   expect(reply?.status()).toBe(200);
   // A lottery page sends a guest on to the login.
   await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+});
+
+test('the light theme asks for the site configuration with an empty theme', async ({
+  page,
+  server,
+}) => {
+  const light = process.env.E2E_WEB_LIGHT;
+  expect(light, 'scripts/e2e.sh serves the light build').toBeTruthy();
+  await page.goto(`${light}/`);
+  await expect(tab(page, '首页')).toBeVisible();
+  const [config] = await server.requests('/Site/Config');
+  expect(config.query).toEqual({ theme: '' });
+  expect(config.headers['x-locale']).toBe('zh-CN');
 });

@@ -1,5 +1,5 @@
-import { Stack } from 'expo-router';
+import { HomeLayout } from '@/screens/shell/HomeLayout';
 
-export default function HomeLayout() {
-  return <Stack screenOptions={{ headerShown: false, headerBackTitle: '' }} />;
-}
+export const unstable_settings = { initialRouteName: 'index' };
+
+export default HomeLayout;

@@ -67,3 +67,4 @@ export { Countdown } from './Countdown/Countdown';
 export type { CountdownProps } from './Countdown/Countdown';
 export { Markdown } from './Markdown/Markdown';
 export { CustomRenderer } from './Markdown/CustomRenderer';
+export { KeyboardHost } from './KeyboardHost';

@@ -1,0 +1,2 @@
+// On phones the bar stands in the layout flow below the screens.
+export const barPlacement = {} as const;

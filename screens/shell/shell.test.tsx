@@ -1,0 +1,194 @@
+import { Redirect, router, Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import type { LinkItem, MemberInfo, SiteConfig } from '@/core/api';
+import { HTTP_INSTANCE } from '@/core/api';
+import { useAuthStore, useConfigStore } from '@/core/stores';
+import { TestProviders } from '@ui/test-utils';
+
+import { HomeLayout } from './HomeLayout';
+import { RootApp } from './RootApp';
+import { AppLayout } from './TabsLayout';
+
+const entry = (Text: string, Link: string, extra: Partial<LinkItem> = {}): LinkItem => ({
+  Text,
+  Link,
+  Icon: `https://img.example/${Text}.png`,
+  IconActive: `https://img.example/${Text}-on.png`,
+  AllowGuest: true,
+  AllowTest: true,
+  ...extra,
+});
+
+const fiveTabs = [
+  entry('首页', '/'),
+  entry('存款', '/deposit', { AllowGuest: false, AllowTest: false }),
+  entry('客服', '/service'),
+  entry('优惠', '/promotion'),
+  entry('我的', '/member'),
+];
+
+const siteConfig = (extra: Partial<SiteConfig> = {}, tabs: LinkItem[] | null = fiveTabs) =>
+  ({
+    OnLineServiceLink: 'https://chat.example',
+    Resource: tabs ? { BottomTabs: tabs } : {},
+    ...extra,
+  }) as SiteConfig;
+
+const page = (title: string) =>
+  function Page() {
+    return <Text>{title}</Text>;
+  };
+
+function startTabs(initialUrl = '/home') {
+  return renderRouter(
+    {
+      _layout: () => (
+        <TestProviders>
+          <Slot />
+        </TestProviders>
+      ),
+      index: () => <Redirect href="/(tabs)/home" />,
+      '(tabs)/_layout': AppLayout,
+      '(tabs)/home': page('首页页面'),
+      '(tabs)/deposit': page('存款页面'),
+      '(tabs)/service': page('客服页面'),
+      '(tabs)/promotion': page('优惠页面'),
+      '(tabs)/member/_layout': HomeLayout,
+      '(tabs)/member/index': page('我的页面'),
+      '(tabs)/member/login-logs': page('登录日志页面'),
+      login: page('登录页面'),
+    },
+    { initialUrl },
+  );
+}
+
+const tabs = () => screen.queryAllByRole('tab');
+// The bar itself is no accessibility element: find it by its role.
+const bars = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.role === 'tablist',
+  );
+const selected = () =>
+  tabs()
+    .filter((tab) => tab.props['aria-selected'])
+    .map((tab) => tab.props['aria-label']);
+
+function signIn(user: MemberInfo | null) {
+  act(() => {
+    useAuthStore.getState().logout();
+    if (user) useAuthStore.getState().login(user);
+  });
+}
+
+beforeEach(() => {
+  signIn(null);
+  act(() => useConfigStore.setState({ config: siteConfig() }));
+});
+
+describe('tab shell', () => {
+  it('opens "/" on the home tab with entry 0 highlighted', async () => {
+    const app = startTabs('/');
+    await screen.findByText('首页页面');
+    expect(app.getPathname()).toBe('/home');
+    expect(selected()).toEqual(['首页']);
+  });
+
+  it('hides the bar above the first page of the member stack and shows it again below', async () => {
+    const app = startTabs('/member');
+    await screen.findByText('我的页面');
+    expect(selected()).toEqual(['我的']);
+
+    act(() => router.push('/member/login-logs'));
+    await screen.findByText('登录日志页面');
+    expect(bars()).toHaveLength(0);
+
+    act(() => router.back());
+    await waitFor(() => expect(app.getPathname()).toBe('/member'));
+    expect(selected()).toEqual(['我的']);
+  });
+
+  it('follows an entry through the link gate; "/" goes to "/home" on phones', async () => {
+    const app = startTabs('/promotion');
+    await screen.findByText('优惠页面');
+    expect(selected()).toEqual(['优惠']);
+    fireEvent.press(screen.getByRole('tab', { name: '首页' }));
+    await screen.findByText('首页页面');
+    expect(app.getPathname()).toBe('/home');
+    expect(selected()).toEqual(['首页']);
+  });
+
+  it.each([
+    ['a guest', '/login', null, null],
+    ['a trial account', '/home', { Token: 't', TestState: 2 }, '试玩账号，无权限访问'],
+    ['a member', '/deposit', { Token: 'm', TestState: 0 }, null],
+  ] as const)(
+    '%s pressing an entry closed to guests and trial accounts ends on %s',
+    async (_who, path, user, toast) => {
+      signIn(user as MemberInfo | null);
+      const app = startTabs('/home');
+      await screen.findByText('首页页面');
+      fireEvent.press(screen.getByRole('tab', { name: '存款' }));
+      await waitFor(() => expect(app.getPathname()).toBe(path));
+      if (toast) expect(screen.getByText(toast)).toBeTruthy();
+    },
+  );
+
+  it('highlights by place only: entries beyond the fifth never are', async () => {
+    act(() =>
+      useConfigStore.setState({
+        config: siteConfig({}, [...fiveTabs, entry('更多', '/promotion')]),
+      }),
+    );
+    const app = startTabs('/member');
+    await screen.findByText('我的页面');
+    expect(tabs()).toHaveLength(6);
+    expect(selected()).toEqual(['我的']);
+    expect(app.getPathname()).toBe('/member');
+  });
+
+  it.each([
+    ['without the online-service link', 'no', siteConfig({ OnLineServiceLink: '' })],
+    ['without a resource', 'no', { OnLineServiceLink: 'https://chat.example' } as SiteConfig],
+    ['without bottom-tab entries', 'an empty', siteConfig({}, null)],
+  ] as const)('a configuration %s gives %s bar', async (_case, bar, config) => {
+    act(() => useConfigStore.setState({ config }));
+    startTabs('/home');
+    await screen.findByText('首页页面');
+    expect(bars()).toHaveLength(bar === 'no' ? 0 : 1);
+    expect(tabs()).toHaveLength(0);
+  });
+});
+
+describe('RootApp', () => {
+  it('with a stored configuration shows the home tab behind the whole provider chain', async () => {
+    HTTP_INSTANCE.defaults.adapter = async (config) => ({
+      data: { code: 0, msg: '', data: siteConfig() },
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+    });
+    const app = renderRouter(
+      {
+        _layout: RootApp,
+        index: () => <Redirect href="/(tabs)/home" />,
+        '(tabs)/_layout': AppLayout,
+        '(tabs)/home': page('首页页面'),
+        '(tabs)/deposit': page('存款页面'),
+        '(tabs)/service': page('客服页面'),
+        '(tabs)/promotion': page('优惠页面'),
+        '(tabs)/member/_layout': HomeLayout,
+        '(tabs)/member/index': page('我的页面'),
+        link: page('链接页面'),
+        settings: page('设置页面'),
+      },
+      { initialUrl: '/' },
+    );
+    await screen.findByText('首页页面');
+    expect(app.getPathname()).toBe('/home');
+    expect(selected()).toEqual(['首页']);
+    expect(HTTP_INSTANCE.defaults.headers.common['x-locale']).toBe('zh-CN');
+  });
+});
