@@ -16,7 +16,8 @@ test('a guest who opens "/deposit" sees nothing of it and lands on "/login"', as
   await page.goto('/deposit');
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
-  await expect(page.getByText('存款')).toHaveCount(0);
+  // The tab bar's entry "存款" may stand in the page beneath; the deposit page itself must not.
+  await expect(page.getByRole('heading', { name: '存款' })).toHaveCount(0);
 });
 
 test('a guest on "/member" sees the page', async ({ page }) => {

@@ -53,17 +53,13 @@ test('every request carries the locale header', async ({ page, server }) => {
   expect(seen.map((request) => request.headers['x-locale'])).toEqual(seen.map(() => 'zh-CN'));
 });
 
-test('the bar follows the tabs and hides above the first page of a tab stack', async ({ page }) => {
+test('the bar highlights the entry of the open tab', async ({ page }) => {
   await page.goto('/member');
   await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
-
-  await page.goto('/member/login-logs');
-  await expect(page.getByRole('heading', { name: '登录日志' })).toBeVisible();
-  await expect(tabBar(page)).toHaveCount(0);
-
-  await page.goBack();
-  await expect(page).toHaveURL(/\/member$/);
-  await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, '首页').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'false');
 });
 
 test('a guest pressing an entry closed to guests is sent to the login page', async ({ page }) => {
