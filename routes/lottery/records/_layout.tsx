@@ -1,5 +1,4 @@
 import { HomeLayout } from '@/screens/shell/HomeLayout';
 
-export const unstable_settings = { initialRouteName: 'index' };
-
+// No initial route: a page opened directly stands alone in its section's stack.
 export default HomeLayout;
