@@ -224,6 +224,10 @@ export const countries: readonly Country[] = [
   { Code: 'MY', PhoneCode: '60', Name: '马来西亚' },
 ];
 
+// The site answers one country unless a test asks for more through "/__dev/countries".
+const DEFAULT_COUNTRY_COUNT = 1;
+let countryCount = DEFAULT_COUNTRY_COUNT;
+
 export interface Promotion {
   ID: number;
   Name: string;
@@ -286,6 +290,7 @@ const site: RouteModule = (ctx) => {
   ctx.onReset(() => {
     siteState.maintenance = { State: false, StartTime: '', EndTime: '' };
     siteState.config = { ...fullConfig };
+    countryCount = DEFAULT_COUNTRY_COUNT;
     resetActivities();
   });
 
@@ -323,7 +328,16 @@ const site: RouteModule = (ctx) => {
     return found ? ok(found) : fail(1, '活动不存在');
   });
 
-  app.get('/Site/CountryAndCurrency', async () => ok(countries));
+  app.get('/Site/CountryAndCurrency', async () => ok(countries.slice(0, countryCount)));
+
+  // Test switch: how many countries the list answers with (0 for an empty list).
+  app.post<{ Body: { count?: number } }>('/__dev/countries', async (request) => {
+    const count = request.body?.count;
+    if (typeof count === 'number' && Number.isInteger(count)) {
+      countryCount = Math.max(0, Math.min(countries.length, count));
+    }
+    return { ok: true, count: countryCount };
+  });
 
   app.get('/Site/Service', async () =>
     ok({
