@@ -1,0 +1,157 @@
+import { createElement, memo, useState, type ComponentProps, type ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { isWeb } from 'tamagui';
+import { Input as KitInput } from 'tamagui/unstyled';
+
+import { withDesignProps, type DesignProps } from '@/core/design';
+import { IconEye, IconEyeOff, IconLock } from '@/icons';
+import { findIcon } from '@/icons/lookup';
+
+import { XStack, YStack } from '../kit';
+import { Text } from '../Text';
+
+const TextBox = withDesignProps(KitInput);
+
+export type InputType = 'normal' | 'simple' | 'outlined';
+
+/** An error of the form-state facility: the inputs show its message. */
+export interface FieldErrorLike {
+  message?: string;
+}
+
+type TextBoxProps = DesignProps<ComponentProps<typeof KitInput>>;
+
+export type MyInputProps = Omit<TextBoxProps, 'type' | 'style'> & {
+  /** The look: a rounded row ("normal"), an underline ("simple") or a bordered box ("outlined"). */
+  type?: InputType;
+  label?: string;
+  /** Export name of the leading icon. */
+  beforeIcon?: string;
+  /** Export name of a trailing icon; it replaces the eye toggle. */
+  afterIcon?: string;
+  before?: ReactNode;
+  after?: ReactNode;
+  /** A lock icon in front and a show or hide toggle at the end. */
+  eye?: boolean;
+  /** The text starts hidden. */
+  secureTextEntry?: boolean;
+  error?: FieldErrorLike | null;
+  textColor?: string;
+  footer?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Form wiring that is not for the text box. */
+  control?: unknown;
+  setValue?: unknown;
+};
+
+const ICON = { size: 35, color: '$icon' } as const;
+const TRAILING_MARGINS = { marginLeft: 17, marginRight: 17 };
+
+function boxLook(type: InputType, hasError: boolean): Record<string, unknown> {
+  const look: Record<string, unknown> = { height: 90, borderRadius: 45, paddingRight: 20 };
+  if (type === 'simple') {
+    Object.assign(look, {
+      borderBottomWidth: 1,
+      borderBottomColor: '$borderSecondary',
+      borderRadius: 0,
+      paddingLeft: 0,
+    });
+  } else if (type === 'outlined') {
+    Object.assign(look, {
+      backgroundColor: '$contentBackground',
+      borderStyle: 'solid',
+      borderWidth: 1,
+      borderColor: '$borderSecondary',
+    });
+  }
+  if (type === 'simple' && hasError) look.borderBottomColor = '$colorDanger';
+  return look;
+}
+
+const quiet = { outlineWidth: 0, borderWidth: 0 } as const;
+
+function MyInput({
+  type = 'normal',
+  label,
+  beforeIcon,
+  afterIcon,
+  before,
+  after,
+  eye,
+  secureTextEntry,
+  error,
+  textColor,
+  footer,
+  style,
+  control: _control,
+  setValue: _setValue,
+  onChange,
+  onChangeText,
+  ...textProps
+}: MyInputProps) {
+  // Follows the setting only as the box is first drawn.
+  const [hidden, setHidden] = useState(Boolean(secureTextEntry));
+  const leading = eye ? IconLock : findIcon(beforeIcon);
+  const trailing = afterIcon ? findIcon(afterIcon) : undefined;
+
+  return (
+    <YStack flex={1} gap={10}>
+      {label ? (
+        <Text bold style={{ fontSize: 32 }}>
+          {label}
+        </Text>
+      ) : null}
+      <XStack
+        alignItems="center"
+        {...(boxLook(type, Boolean(error?.message)) as object)}
+        style={style as never}
+      >
+        {leading
+          ? createElement(leading, { ...ICON, style: { marginLeft: 17, marginRight: 10 } })
+          : null}
+        {before}
+        <TextBox
+          flex={1}
+          width="100%"
+          height="100%"
+          padding={0}
+          borderWidth={0}
+          borderColor="transparent"
+          backgroundColor="transparent"
+          fontSize={28}
+          color={(textColor ?? '$text') as never}
+          autoCapitalize="none"
+          placeholderTextColor={'$icon' as never}
+          {...({ focusStyle: quiet, hoverStyle: quiet } as object)}
+          secureTextEntry={hidden}
+          // the web box hides its text only as a password box
+          {...(isWeb ? { type: hidden ? 'password' : 'text' } : {})}
+          onChangeText={onChangeText}
+          // the form hands one handler for both; the text alone is the value
+          onChange={onChange === onChangeText ? undefined : onChange}
+          {...(textProps as object)}
+        />
+        {after}
+        {trailing ? (
+          createElement(trailing, { ...ICON, style: TRAILING_MARGINS })
+        ) : eye ? (
+          <Pressable role="button" onPress={() => setHidden((value) => !value)}>
+            {hidden ? (
+              <IconEyeOff {...ICON} style={TRAILING_MARGINS} />
+            ) : (
+              <IconEye {...ICON} style={TRAILING_MARGINS} />
+            )}
+          </Pressable>
+        ) : null}
+      </XStack>
+      {error ? (
+        <Text fontSize={28} textAlign="left" color="$colorDanger">
+          {error.message}
+        </Text>
+      ) : null}
+      {footer}
+    </YStack>
+  );
+}
+
+export const Input = memo(MyInput);
