@@ -1,11 +1,11 @@
-import { createElement, memo, useState, type ComponentProps, type ReactNode } from 'react';
+import { memo, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { isWeb } from 'tamagui';
 import { Input as KitInput } from 'tamagui/unstyled';
 
 import { withDesignProps, type DesignProps } from '@/core/design';
 import { IconEye, IconEyeOff, IconLock } from '@/icons';
-import { findIcon } from '@/icons/lookup';
+import { drawIcon } from '@/icons/lookup';
 
 import { XStack, YStack } from '../kit';
 import { Text } from '../Text';
@@ -91,8 +91,9 @@ function MyInput({
 }: MyInputProps) {
   // Follows the setting only as the box is first drawn.
   const [hidden, setHidden] = useState(Boolean(secureTextEntry));
-  const leading = eye ? IconLock : findIcon(beforeIcon);
-  const trailing = afterIcon ? findIcon(afterIcon) : undefined;
+  const leadingLook = { ...ICON, style: { marginLeft: 17, marginRight: 10 } };
+  const leading = eye ? <IconLock {...leadingLook} /> : drawIcon(beforeIcon, leadingLook);
+  const trailing = afterIcon ? drawIcon(afterIcon, { ...ICON, style: TRAILING_MARGINS }) : null;
 
   return (
     <YStack flex={1} gap={10}>
@@ -106,9 +107,7 @@ function MyInput({
         {...(boxLook(type, Boolean(error?.message)) as object)}
         style={style as never}
       >
-        {leading
-          ? createElement(leading, { ...ICON, style: { marginLeft: 17, marginRight: 10 } })
-          : null}
+        {leading}
         {before}
         <TextBox
           flex={1}
@@ -132,17 +131,16 @@ function MyInput({
           {...(textProps as object)}
         />
         {after}
-        {trailing ? (
-          createElement(trailing, { ...ICON, style: TRAILING_MARGINS })
-        ) : eye ? (
-          <Pressable role="button" onPress={() => setHidden((value) => !value)}>
-            {hidden ? (
-              <IconEyeOff {...ICON} style={TRAILING_MARGINS} />
-            ) : (
-              <IconEye {...ICON} style={TRAILING_MARGINS} />
-            )}
-          </Pressable>
-        ) : null}
+        {trailing ??
+          (eye ? (
+            <Pressable role="button" onPress={() => setHidden((value) => !value)}>
+              {hidden ? (
+                <IconEyeOff {...ICON} style={TRAILING_MARGINS} />
+              ) : (
+                <IconEye {...ICON} style={TRAILING_MARGINS} />
+              )}
+            </Pressable>
+          ) : null)}
       </XStack>
       {error ? (
         <Text fontSize={28} textAlign="left" color="$colorDanger">
