@@ -68,3 +68,7 @@ export type { CountdownProps } from './Countdown/Countdown';
 export { Markdown } from './Markdown/Markdown';
 export { CustomRenderer } from './Markdown/CustomRenderer';
 export { KeyboardHost } from './KeyboardHost';
+export { FormRuleKeys, useFormRules } from './form/rules';
+export type { FieldRules, FormRuleEntry, FormRuleKey, FormRules } from './form/rules';
+export { Input } from './form/Input';
+export type { MyInputProps, InputType, FieldErrorLike } from './form/Input';
