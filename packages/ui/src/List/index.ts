@@ -8,3 +8,5 @@ export { ListSeparator } from './ListSeparator';
 export { SheetList } from './SheetList';
 export type { SheetListProps } from './SheetList';
 export type { SheetRowState } from './sheetRows';
+export { SheetItem } from '../form/SheetItem';
+export type { SheetItemProps } from '../form/SheetItem';

@@ -1,0 +1,12 @@
+// The form barrel: the form, its field descriptions and the rule keys.
+export { DynamicForm } from './DynamicForm';
+export type {
+  DynamicFormProps,
+  FieldDescription,
+  FieldFooterForm,
+  FormFooterState,
+  MyControls,
+  SheetFieldRow,
+} from './types';
+export { FormRuleKeys, useFormRules } from './rules';
+export type { FieldRules, FormRuleEntry, FormRuleKey, FormRules } from './rules';
