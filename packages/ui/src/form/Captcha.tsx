@@ -25,7 +25,13 @@ function CaptchaImage({ captchaKey, onRefresh }: { captchaKey: string; onRefresh
   return (
     <Pressable onPress={onRefresh} role="button">
       <XStack alignItems="center" gap={10}>
-        <Image src={captchaImageUrl(captchaKey)} width={106} height={50} alt="验证码" />
+        <Image
+          src={captchaImageUrl(captchaKey)}
+          width={106}
+          height={50}
+          alt="验证码"
+          accessibilityLabel="验证码"
+        />
         <Text>换一张</Text>
       </XStack>
     </Pressable>

@@ -68,7 +68,7 @@ function boxLook(type: InputType, hasError: boolean): Record<string, unknown> {
   return look;
 }
 
-const quiet = { outlineWidth: 0, borderWidth: 0 } as const;
+const quiet = { outlineWidth: 0, outlineStyle: 'none', borderWidth: 0 } as const;
 
 function MyInput({
   type = 'normal',
@@ -96,7 +96,7 @@ function MyInput({
   const trailing = afterIcon ? drawIcon(afterIcon, { ...ICON, style: TRAILING_MARGINS }) : null;
 
   return (
-    <YStack flex={1} gap={10}>
+    <YStack flexGrow={1} flexShrink={1} gap={10}>
       {label ? (
         <Text bold style={{ fontSize: 32 }}>
           {label}
@@ -121,7 +121,7 @@ function MyInput({
           color={(textColor ?? '$text') as never}
           autoCapitalize="none"
           placeholderTextColor={'$icon' as never}
-          {...({ focusStyle: quiet, hoverStyle: quiet } as object)}
+          {...({ ...quiet, focusStyle: quiet, hoverStyle: quiet } as object)}
           secureTextEntry={hidden}
           // the web box hides its text only as a password box
           {...(isWeb ? { type: hidden ? 'password' : 'text' } : {})}
