@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type DevServer } from './fixtures';
 
 /** Enters with a trial account from the login page's trial button; gives the account's name. */
 async function enterAsTrial(page: Page): Promise<string> {
@@ -11,6 +11,8 @@ async function enterAsTrial(page: Page): Promise<string> {
   await expect(page).toHaveURL(/\/home$/);
   return body.data.MemberName;
 }
+
+const walletsAsked = async (server: DevServer) => (await server.requests('/Member/Wallets')).length;
 
 test('a guest who opens "/deposit" sees nothing of it and lands on "/login"', async ({ page }) => {
   await page.goto('/deposit');
@@ -27,6 +29,29 @@ test('a guest on "/member" sees the page', async ({ page }) => {
   await expect(page.getByText('0.00')).toBeVisible();
 });
 
+test('the trial button signs in as a trial account, the site configuration is fetched again and the home tab follows', async ({
+  page,
+  server,
+}) => {
+  await page.goto('/login');
+  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+  const configsBefore = (await server.requests('/Site/Config')).length;
+
+  await page.getByText('试玩', { exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+
+  const trials = await server.requests('/Member/Trial');
+  expect(trials).toHaveLength(1);
+  expect(trials[0].method).toBe('POST');
+  await expect
+    .poll(async () => (await server.requests('/Site/Config')).length)
+    .toBeGreaterThan(configsBefore);
+  // the new token goes with what follows
+  const configs = await server.requests('/Site/Config');
+  expect(configs[configs.length - 1].headers['x-token']).toBeTruthy();
+});
+
 test('a trial account that opens a page closed to trial accounts lands on "/trial"', async ({
   page,
 }) => {
@@ -38,4 +63,27 @@ test('a trial account that opens a page closed to trial accounts lands on "/tria
 
   await page.goto('/grab-red-packet');
   await expect(page.getByRole('heading', { name: '抢红包' })).toBeVisible();
+});
+
+test('the wallet summary shows the sum of the wallets and stops polling when its page loses focus', async ({
+  page,
+  server,
+}) => {
+  const name = await enterAsTrial(page);
+  await server.post('/__dev/member', { MemberName: name, Balance: 1234.5 });
+  await page.clock.install();
+  await page.goto('/member');
+  await expect(page.getByText('1,234.50')).toBeVisible();
+
+  const first = await walletsAsked(server);
+  await page.clock.runFor(15000);
+  await expect.poll(() => walletsAsked(server)).toBe(first + 1);
+
+  // the amount leads a trial account to the notice page: the member tab loses focus
+  await page.getByLabel('钱包余额').click();
+  await expect(page).toHaveURL(/\/trial$/);
+  const left = await walletsAsked(server);
+  await page.clock.runFor(60000);
+  await page.waitForTimeout(500);
+  expect(await walletsAsked(server)).toBe(left);
 });
