@@ -1,10 +1,10 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { SettingsScreen } from '@/screens/account';
 import { Application } from '@ui';
 
 export default function SettingsPage() {
   return (
-    <Application trial disableRedirectToLogin>
-      <PlaceholderScreen title="设置" />
+    <Application trial disableRedirectToLogin options={{ title: () => '设置' }}>
+      <SettingsScreen />
     </Application>
   );
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { TrialScreen } from '@/screens/account';
 
 export default function TrialPage() {
-  return <PlaceholderScreen title="拒绝访问" />;
+  return <TrialScreen />;
 }

@@ -1,10 +1,10 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { LoginLogsScreen } from '@/screens/account';
 import { Application } from '@ui';
 
 export default function MemberLoginLogsPage() {
   return (
-    <Application>
-      <PlaceholderScreen title="登录日志" />
+    <Application options={{ title: () => '登录日志' }}>
+      <LoginLogsScreen />
     </Application>
   );
 }
