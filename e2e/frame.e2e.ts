@@ -58,7 +58,7 @@ test('a trial account that opens a page closed to trial accounts lands on "/tria
   await enterAsTrial(page);
   await page.goto('/wallet');
   await expect(page).toHaveURL(/\/trial$/);
-  await expect(page.getByRole('heading', { name: '拒绝访问' })).toBeVisible();
+  await expect(page.getByText('试玩用户没有访问权限')).toBeVisible();
   await expect(page.getByText('我的钱包')).toHaveCount(0);
 
   await page.goto('/grab-red-packet');

@@ -1,5 +1,5 @@
-import { MemberScreen } from '@/screens/account';
-import { Application } from '@ui';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { Application, Wallet } from '@ui';
 
 export default function MemberPage() {
   return (
@@ -8,7 +8,9 @@ export default function MemberPage() {
       disableRedirectToLogin
       options={{ header: false, canBack: false, headerBackgroudImage: true }}
     >
-      <MemberScreen />
+      <PlaceholderScreen title="我的">
+        <Wallet switchable bold />
+      </PlaceholderScreen>
     </Application>
   );
 }

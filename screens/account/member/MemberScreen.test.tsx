@@ -42,7 +42,11 @@ function Member() {
   return <MemberScreen />;
 }
 
-const stub = (title: string) => () => <Text>{title}</Text>;
+function stub(title: string) {
+  return function Stub() {
+    return <Text>{title}</Text>;
+  };
+}
 function openMember() {
   return renderPages({
     index: Member,
