@@ -11,7 +11,7 @@ import { LoginLogsScreen } from './LoginLogsScreen';
 const originalAdapter = HTTP_INSTANCE.defaults.adapter as AxiosAdapter;
 
 const log = (n: number) => ({
-  LoginDateTime: `2026-05-0${1 + (n % 9)}T08:30:0${n % 10}`,
+  LoginDateTime: `2026-05-01T08:30:${String(n % 60).padStart(2, '0')}`,
   LoginIP: `10.1.0.${n}`,
   IPArea: `地区${n}`,
 });
