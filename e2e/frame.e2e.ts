@@ -24,9 +24,9 @@ test('a guest who opens "/deposit" sees nothing of it and lands on "/login"', as
 
 test('a guest on "/member" sees the page', async ({ page }) => {
   await page.goto('/member');
-  await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
+  await expect(page.getByText('登录/注册')).toBeVisible();
   await expect(page).toHaveURL(/\/member$/);
-  await expect(page.getByText('0.00')).toBeVisible();
+  await expect(page.getByLabel('钱包余额')).toHaveText('0.00');
 });
 
 test('the trial button signs in as a trial account, the site configuration is fetched again and the home tab follows', async ({

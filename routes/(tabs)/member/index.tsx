@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
-import { Application, Wallet } from '@ui';
+import { MemberScreen } from '@/screens/account';
+import { Application } from '@ui';
 
 export default function MemberPage() {
   return (
@@ -8,9 +8,7 @@ export default function MemberPage() {
       disableRedirectToLogin
       options={{ header: false, canBack: false, headerBackgroudImage: true }}
     >
-      <PlaceholderScreen title="我的">
-        <Wallet switchable bold />
-      </PlaceholderScreen>
+      <MemberScreen />
     </Application>
   );
 }
