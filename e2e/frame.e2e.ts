@@ -17,7 +17,7 @@ const walletsAsked = async (server: DevServer) => (await server.requests('/Membe
 test('a guest who opens "/deposit" sees nothing of it and lands on "/login"', async ({ page }) => {
   await page.goto('/deposit');
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '登入' })).toBeVisible();
   // The tab bar's entry "存款" may stand in the page beneath; the deposit page itself must not.
   await expect(page.getByRole('heading', { name: '存款' })).toHaveCount(0);
 });

@@ -1,10 +1,10 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { ForgotPasswordScreen } from '@/screens/account';
 import { Application } from '@ui';
 
 export default function ForgotPasswordPage() {
   return (
-    <Application anonymous>
-      <PlaceholderScreen title="忘记密码" />
+    <Application anonymous options={{ title: () => '忘记密码' }}>
+      <ForgotPasswordScreen />
     </Application>
   );
 }

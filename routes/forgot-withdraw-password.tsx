@@ -1,10 +1,10 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { ForgotWithdrawPasswordScreen } from '@/screens/account';
 import { Application } from '@ui';
 
 export default function ForgotWithdrawPasswordPage() {
   return (
-    <Application>
-      <PlaceholderScreen title="忘记提款密码" />
+    <Application options={{ title: () => '忘记出款密码' }}>
+      <ForgotWithdrawPasswordScreen />
     </Application>
   );
 }

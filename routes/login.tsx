@@ -1,12 +1,15 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
-import { Application, ButtonTrial } from '@ui';
+import { LoginScreen } from '@/screens/account';
+import { Application } from '@ui';
 
 export default function LoginPage() {
   return (
-    <Application anonymous trial backgroundColor="$contentBackground">
-      <PlaceholderScreen title="登录">
-        <ButtonTrial>试玩</ButtonTrial>
-      </PlaceholderScreen>
+    <Application
+      anonymous
+      trial
+      backgroundColor="$contentBackground"
+      options={{ title: () => '登入' }}
+    >
+      <LoginScreen />
     </Application>
   );
 }

@@ -4,3 +4,7 @@ export { LoginLogsScreen } from './LoginLogsScreen';
 export { MemberScreen } from './member/MemberScreen';
 export { SettingsScreen } from './SettingsScreen';
 export { TrialScreen } from './TrialScreen';
+export { LoginScreen } from './LoginScreen';
+export { RegisterScreen } from './RegisterScreen';
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';
+export { ForgotWithdrawPasswordScreen } from './ForgotWithdrawPasswordScreen';
