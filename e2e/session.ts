@@ -1,0 +1,36 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+export const SAMPLE_MEMBER = { name: 'demo01', password: 'abc@12345' } as const;
+
+// Pages lower in the stack stay in the document, hidden: look only at the shown one.
+
+/** The shown input with this placeholder. */
+export function field(page: Page, placeholder: string): Locator {
+  return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+}
+
+/** The shown control with exactly this text. */
+export function press(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/**
+ * Logs a member in through the login page, as a member does, and waits until
+ * the app has gone home. Fails with the server's message when the login is refused.
+ */
+export async function loginAs(
+  page: Page,
+  name: string = SAMPLE_MEMBER.name,
+  password: string = SAMPLE_MEMBER.password,
+): Promise<void> {
+  await page.goto('/login');
+  await field(page, '账号').fill(name);
+  await field(page, '密码').fill(password);
+  const reply = page.waitForResponse((r) => r.url().endsWith('/Member/Login'));
+  await press(page, '登录').click();
+  const body = (await (await reply).json()) as { code: number; msg: string };
+  if (body.code !== 0) throw new Error(`login of ${name} refused: ${body.code} ${body.msg}`);
+  await expect(page).toHaveURL(/\/home$/);
+}
