@@ -34,7 +34,7 @@ test('the trial button signs in as a trial account, the site configuration is fe
   server,
 }) => {
   await page.goto('/login');
-  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '登入' })).toBeVisible();
   const configsBefore = (await server.requests('/Site/Config')).length;
 
   await page.getByText('试玩', { exact: true }).click();

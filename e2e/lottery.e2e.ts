@@ -67,7 +67,7 @@ test('a guest who opens any lottery route lands on the login page', async ({ pag
     const reply = await page.goto(path);
     expect(reply?.status()).toBe(200);
     await expect(page, path).toHaveURL(/\/login$/);
-    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '登入' })).toBeVisible();
     await expect(page.getByText('User ID: 5')).toHaveCount(0);
   }
 });

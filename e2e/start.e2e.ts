@@ -66,7 +66,7 @@ test('a guest pressing an entry closed to guests is sent to the login page', asy
   await page.goto('/');
   await tab(page, '存款').click();
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '登入' })).toBeVisible();
 });
 
 test('the bar is drawn from the configuration: empty without entries, absent without the service link', async ({
@@ -90,7 +90,7 @@ test('a deep address opens its page directly', async ({ page }) => {
   const reply = await page.goto('/lottery/records/2026-12-30/4');
   expect(reply?.status()).toBe(200);
   // A lottery page sends a guest on to the login.
-  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '登入' })).toBeVisible();
 });
 
 test('the light theme asks for the site configuration with an empty theme', async ({
