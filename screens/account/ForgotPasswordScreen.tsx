@@ -1,8 +1,8 @@
 import { DynamicForm, FormRuleKeys, List, useFormRules } from '@ui';
 import type { MyControls } from '@ui';
 
-import { useForgotPasswordActions } from './actions';
-import { CONFIRM_FIELD, confirmationRules } from './records';
+import { useForgotPasswordActions } from './signInActions';
+import { CONFIRM_FIELD, confirmationRules } from './signInRecords';
 
 export function ForgotPasswordScreen() {
   const { sendCode, handle } = useForgotPasswordActions();

@@ -2,8 +2,8 @@ import { useUser } from '@/core/hooks';
 import { DynamicForm, FormRuleKeys, List, useFormRules } from '@ui';
 import type { MyControls } from '@ui';
 
-import { useForgotWithdrawPasswordActions } from './actions';
-import { CONFIRM_FIELD, confirmationRules } from './records';
+import { useForgotWithdrawPasswordActions } from './signInActions';
+import { CONFIRM_FIELD, confirmationRules } from './signInRecords';
 
 export function ForgotWithdrawPasswordScreen() {
   const user = useUser();

@@ -1,7 +1,7 @@
 import { AppContent, Button, ButtonTrial, DynamicForm, FormRuleKeys, XStack, YStack } from '@ui';
 import type { MyControls } from '@ui';
 
-import { useLoginAction } from './actions';
+import { useLoginAction } from './signInActions';
 import { SiteLogo } from './SiteLogo';
 
 const LOGO_SPACE = { tall: 110, short: 50 };

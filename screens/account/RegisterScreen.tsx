@@ -1,7 +1,7 @@
 import { AppContent, Button, DynamicForm, FormRuleKeys, YStack } from '@ui';
 import type { MyControls } from '@ui';
 
-import { useRegisterAction } from './actions';
+import { useRegisterAction } from './signInActions';
 import { SiteLogo } from './SiteLogo';
 
 const LOGO_SPACE = { tall: 60, short: 10 };

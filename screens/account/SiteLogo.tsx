@@ -1,6 +1,6 @@
 import { Image, XStack } from '@ui';
 
-import { logoSpace } from './records';
+import { logoSpace } from './signInRecords';
 import { useScreenHeight } from './screenHeight';
 
 /** The site's logo, centred, with less room around it on a short screen. */

@@ -26,7 +26,7 @@ import {
   resetSucceeded,
   sendCodeRecord,
   type FormValues,
-} from './records';
+} from './signInRecords';
 
 /**
  * The login: raises the hidden flag for the attempt, and after the server

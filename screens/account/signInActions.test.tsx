@@ -19,7 +19,7 @@ import {
   useForgotWithdrawPasswordActions,
   useLoginAction,
   useRegisterAction,
-} from './actions';
+} from './signInActions';
 
 const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
 

@@ -8,7 +8,7 @@ import {
   resetRecord,
   resetSucceeded,
   sendCodeRecord,
-} from './records';
+} from './signInRecords';
 
 // A visible transform, so a test sees which fields went through it.
 jest.mock('@/core/hooks/passwordTransform', () => ({
