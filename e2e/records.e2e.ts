@@ -1,0 +1,58 @@
+import { expect, test } from './fixtures';
+import { loginAs } from './session';
+
+test('a member pages through the deposits and withdrawals of the last week to the end', async ({
+  page,
+  server,
+}) => {
+  await loginAs(page);
+  await page.goto('/cash');
+  await expect(page.getByText('财务往来')).toBeVisible();
+  const cards = page.getByText(/^订单号: /);
+  await expect(cards.first()).toBeVisible();
+  for (let round = 0; round < 20 && (await cards.count()) < 26; round += 1) {
+    await cards.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(400);
+  }
+  await expect(cards).toHaveCount(26);
+  const asked = await server.requests('/Funds/Logs');
+  expect(asked.map((r) => [r.query.timePeriod, r.query.pageSize])).toEqual([
+    ['1', '10'],
+    ['1', '10'],
+    ['1', '10'],
+  ]);
+  expect(asked[0].query.searchTime ?? '').toBe('');
+  expect(asked[1].query.searchTime).not.toBe('');
+});
+
+test('a member drills from a day of bets down to one bet', async ({ page, server }) => {
+  await loginAs(page);
+  await page.goto('/bet-logs');
+  await expect(page.getByText('投注记录')).toBeVisible();
+  await expect(page.getByText('输赢/退水')).toBeVisible();
+  const days = await server.requests('/Reports/DateList');
+  expect(days).toHaveLength(1);
+
+  await page.getByText(/^星期/).first().click();
+  await expect(page).toHaveURL(/\/bet-logs\/category\?date=/);
+  await page.getByText('棋牌&电子 #1').click();
+  await expect(page).toHaveURL(/\/bet-logs\/games\?/);
+  const games = await server.requests('/Reports/SubGameList');
+  expect(games.at(-1)?.query.gameID).toMatch(/^\d+$/);
+
+  await page.getByText('斗地主&麻将 #2').click();
+  await expect(page).toHaveURL(/\/bet-logs\/game\?/);
+  expect(new URL(page.url()).searchParams.get('name')).toBe('斗地主&麻将 #2');
+  await expect(page.getByText('下注内容')).toBeVisible();
+
+  const list = await server.requests('/Reports/DetailList');
+  expect(list.at(-1)?.query).toMatchObject({ pageSize: '100', currentPage: '1' });
+
+  await page.getByText('下注内容').locator('xpath=..').waitFor();
+  const firstBet = page.getByText(/^\d{2}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/).first();
+  await firstBet.click();
+  await expect(page).toHaveURL(/\/bet-logs\/detail\?betNo=/);
+  await expect(page.getByText('下注明细')).toBeVisible();
+  await expect(page.getByText('编号')).toBeVisible();
+});
