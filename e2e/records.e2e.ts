@@ -56,3 +56,19 @@ test('a member drills from a day of bets down to one bet', async ({ page, server
   await expect(page.getByText('下注明细')).toBeVisible();
   await expect(page.getByText('编号')).toBeVisible();
 });
+
+test('a period chosen while the records load shows only the new period', async ({
+  page,
+  server,
+}) => {
+  await server.post('/__dev/delay', { path: '/Funds/Logs', ms: 2500, times: 1 });
+  await openAsMember(page, server, '/cash');
+  await page.getByRole('button', { name: '选择日期' }).click();
+  await page.getByText('当天').click();
+  const cards = page.getByText(/^订单号: /);
+  await expect(cards).toHaveCount(6);
+  await page.waitForTimeout(3000);
+  await expect(cards).toHaveCount(6);
+  const asked = await server.requests('/Funds/Logs');
+  expect(asked.map((r) => r.query.timePeriod)).toEqual(['1', '0']);
+});

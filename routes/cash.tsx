@@ -1,10 +1,15 @@
 import { CashScreen } from '@/screens/funds/records/CashScreen';
-import { Application } from '@ui';
+import { Application, TimePeriodSheet } from '@ui';
 
 export default function CashPage() {
   return (
     <Application
-      options={{ title: () => '财务往来', headerBackgroudImage: true, transparent: true }}
+      options={{
+        title: () => '财务往来',
+        headerBackgroudImage: true,
+        transparent: true,
+        right: () => <TimePeriodSheet />,
+      }}
     >
       <CashScreen />
     </Application>
