@@ -10,5 +10,7 @@ module.exports = defineConfig([
     files: ['core/locale/i18n/i18n-*'],
     linterOptions: { reportUnusedDisableDirectives: 'off' },
   },
-  { ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-light/*', '.expo/*', 'node_modules/*'] },
+  {
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-light/*', '.expo/*', 'node_modules/*', '.cache/*'],
+  },
 ]);

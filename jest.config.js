@@ -9,7 +9,8 @@ module.exports = {
   },
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-server/', '/dist'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-server/', '/dist', '/.cache/'],
+  modulePathIgnorePatterns: ['<rootDir>/.cache/', '<rootDir>/dist'],
   moduleNameMapper: {
     '^@ui$': '<rootDir>/packages/ui/src/index.ts',
     '^@ui/(.*)$': '<rootDir>/packages/ui/src/$1',

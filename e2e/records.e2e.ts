@@ -10,12 +10,18 @@ test('a member pages through the deposits and withdrawals of the last week to th
   await expect(page.getByText('财务往来')).toBeVisible();
   const cards = page.getByText(/^订单号: /);
   await expect(cards.first()).toBeVisible();
-  for (let round = 0; round < 20 && (await cards.count()) < 26; round += 1) {
-    await cards.last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(400);
+  // The list keeps only the rows near the view, so the pages are counted at the server.
+  const pagesAsked = async () => (await server.requests('/Funds/Logs')).length;
+  for (let round = 0; round < 30 && (await pagesAsked()) < 3; round += 1) {
+    await cards.last().hover();
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(500);
   }
-  await expect(cards).toHaveCount(26);
+  for (let round = 0; round < 4; round += 1) {
+    await cards.last().hover();
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(500);
+  }
   const asked = await server.requests('/Funds/Logs');
   expect(asked.map((r) => [r.query.timePeriod, r.query.pageSize])).toEqual([
     ['1', '10'],

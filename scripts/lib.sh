@@ -2,6 +2,11 @@
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
 cd "$ROOT"
 
+# The bundler keeps its cache under the temporary directory; one per checkout,
+# so that builds of other checkouts with other settings never mix into ours.
+export TMPDIR="$ROOT/.cache/tmp"
+mkdir -p "$TMPDIR"
+
 ensure_node_modules() {
   if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
     echo "installing packages (npm ci)"

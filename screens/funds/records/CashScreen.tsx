@@ -67,7 +67,8 @@ export function CashScreen() {
           );
         })}
       </XStack>
-      <YStack flex={1} backgroundColor="$background">
+      {/* On the web the page column only has a minimum height: bound the list so that it scrolls itself and asks for more. */}
+      <YStack flex={1} backgroundColor="$background" {...(isWeb ? { height: '100vh' } : {})}>
         {records.length === 0 ? (
           loading ? (
             <Loading height={400} />
@@ -80,10 +81,6 @@ export function CashScreen() {
             columns={[]}
             hasMore={hasMore}
             next={next}
-            initialNumToRender={6}
-            maxToRenderPerBatch={2}
-            updateCellsBatchingPeriod={10}
-            windowSize={2}
             renderItem={({ item }) => <RecordCard kind={kind} item={item} />}
           />
         )}
