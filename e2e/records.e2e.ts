@@ -67,8 +67,9 @@ test('a period chosen while the records load shows only the new period', async (
   page,
   server,
 }) => {
+  await loginAs(page);
   await server.post('/__dev/delay', { path: '/Funds/Logs', ms: 2500, times: 1 });
-  await openAsMember(page, server, '/cash');
+  await page.goto('/cash');
   await page.getByRole('button', { name: '选择日期' }).click();
   await page.getByText('当天').click();
   const cards = page.getByText(/^订单号: /);
