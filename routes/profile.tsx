@@ -1,10 +1,10 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { ProfileScreen } from '@/screens/account';
 import { Application } from '@ui';
 
 export default function ProfilePage() {
   return (
-    <Application options={{ backUrl: '/member' }}>
-      <PlaceholderScreen title="个人资料" />
+    <Application options={{ title: () => '个人资料', backUrl: '/member' }}>
+      <ProfileScreen />
     </Application>
   );
 }

@@ -8,3 +8,4 @@ export { LoginScreen } from './LoginScreen';
 export { RegisterScreen } from './RegisterScreen';
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
 export { ForgotWithdrawPasswordScreen } from './ForgotWithdrawPasswordScreen';
+export { ProfileScreen } from './profile/ProfileScreen';
