@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useCallback } from 'react';
 import { Text } from 'react-native';
+import { Carousel as CarouselView } from 'react-native-reanimated-carousel';
 
 import { HTTP_INSTANCE, type SiteResource } from '@/core/api';
 import {
@@ -117,6 +118,21 @@ describe('MemberScreen', () => {
     expect(screen.getByText('投注记录')).toBeTruthy();
     expect(screen.getByText('存款')).toBeTruthy();
   });
+
+  it.each([
+    ['an empty banner list', { code: 0, msg: '', data: [] }, 1],
+    ['no banner list', { code: 1, msg: '', data: null }, 1],
+    ['one banner', replies['/Member/Banner'], 2],
+  ])(
+    'with %s draws %i carousel(s): the banner only when it has entries',
+    async (_, banner, count) => {
+      serve({ ...replies, '/Member/Banner': banner });
+      signInAs('member');
+      openMember();
+      await flush();
+      expect(screen.UNSAFE_getAllByType(CarouselView)).toHaveLength(count);
+    },
+  );
 
   it('keeps a trial account out of closed rows and sends its slide press to "/trial"', async () => {
     serve(replies);
