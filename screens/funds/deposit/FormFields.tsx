@@ -106,8 +106,6 @@ export function PromotionPicker({ choices, chosen, onChoose }: PromotionPickerPr
           justifyContent="space-between"
           borderBottomWidth={1}
           borderBottomColor="$borderSecondary"
-          role="button"
-          aria-label="优惠方式"
         >
           {chosen ? (
             <Text fontSize={28}>{chosen.PromotionName}</Text>

@@ -210,9 +210,13 @@ describe('the order', () => {
     await wait(10);
     expect(app.getPathname()).toBe('/link');
     expect(app.getSearchParams()).toEqual({ url: payUrl });
+    // the payment page is in front: the dialog waits behind it
+    act(() => setFocused(false));
     await wait(990);
-    expect(deposit.resultVisible).toBe(true);
     expect(deposit.state.order).toBeNull();
+    expect(deposit.resultVisible).toBe(false);
+    act(() => setFocused(true));
+    expect(deposit.resultVisible).toBe(true);
 
     act(() => deposit.actions.resultSecond());
     expect(deposit.resultVisible).toBe(false);

@@ -186,8 +186,10 @@ export function useDeposit({ focused }: { focused: boolean }) {
     typeList,
     firstLoad: types.isLoading && !state.type,
     choices,
-    noticeOpen,
-    resultVisible: state.resultOpen || state.reopened,
+    // A dialog of this tab shows only while the tab is in front: it waits behind the
+    // payment page and never pops up over another tab.
+    noticeOpen: noticeOpen && focused,
+    resultVisible: (state.resultOpen || state.reopened) && focused,
     ordering: order.isLoading,
     actions,
   };
