@@ -171,6 +171,8 @@ test('the changed-accounts notice refetches the types', async ({ page, server })
 
   // the reloaded list holds the new stamp: the next poll raises nothing
   await page.clock.fastForward(30000);
-  await expect.poll(async () => (await server.requests('/Deposit/CheckUpdateTime')).length).toBeGreaterThan(2);
+  await expect
+    .poll(async () => (await server.requests('/Deposit/CheckUpdateTime')).length)
+    .toBeGreaterThan(2);
   await expect(page.getByText('银行账号已变更,点击确认重新获取!')).toHaveCount(0);
 });

@@ -70,7 +70,8 @@ afterEach(async () => {
 describe('DepositScreen', () => {
   it('draws the tiles, the bank details of the chosen account and the numbered notes', async () => {
     await open([bankType, onlineType, emptyType]);
-    for (const name of ['银行转账', '支付宝', '微信支付']) expect(screen.getByLabelText(name)).toBeTruthy();
+    for (const name of ['银行转账', '支付宝', '微信支付'])
+      expect(screen.getByLabelText(name)).toBeTruthy();
     expect(screen.getByText('开户银行: 中国工商银行')).toBeTruthy();
     expect(screen.getByText('银行卡号: 6222021234567890123')).toBeTruthy();
     expect(screen.getByText('2. 请使用本人银行卡转账')).toBeTruthy();
@@ -86,7 +87,7 @@ describe('DepositScreen', () => {
     await open([onlineType]);
     expect(screen.queryByPlaceholderText(/^存款金额:/)).toBeNull();
     await press('500');
-    expect(screen.getByLabelText('500').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('500')).toBeSelected();
     // an online channel with one account shows no account card and no remark
     expect(screen.queryByText('支付通道')).toBeNull();
     expect(screen.queryByPlaceholderText('请填写付款卡姓名')).toBeNull();
@@ -113,7 +114,10 @@ describe('DepositScreen', () => {
   });
 
   it('a promotion chosen from the sheet shows its terms; "不选择优惠" clears it', async () => {
-    await open([bankType], [{ ID: 1, PromotionName: '首存优惠', GiveMoney: 18.8, BetMoneyTimes: 3 }]);
+    await open(
+      [bankType],
+      [{ ID: 1, PromotionName: '首存优惠', GiveMoney: 18.8, BetMoneyTimes: 3 }],
+    );
     await act(async () => {
       fireEvent.press(screen.getByText('暂无优惠'));
     });
@@ -165,6 +169,6 @@ describe('DepositScreen', () => {
       fireEvent.press(screen.getByText('取消订单'));
     });
     expect(screen.queryByText('入款提交成功')).toBeNull();
-    expect(screen.getByLabelText('100').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByLabelText('100')).not.toBeSelected();
   });
 });
