@@ -19,7 +19,7 @@ test('a guest who opens "/deposit" sees nothing of it and lands on "/login"', as
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByRole('heading', { name: '登入' })).toBeVisible();
   // The tab bar's entry "存款" may stand in the page beneath; the deposit page itself must not.
-  await expect(page.getByRole('heading', { name: '存款' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '入款' })).toHaveCount(0);
 });
 
 test('a guest on "/member" sees the page', async ({ page }) => {
