@@ -85,47 +85,50 @@ export function PromotionPicker({ choices, chosen, onChoose }: PromotionPickerPr
   return (
     <YStack gap={20} marginTop={30}>
       <Label>优惠方式</Label>
-      <SheetList
-        title={() => '可选优惠'}
-        data={choices}
-        renderItem={({ item, close }: { item: DepositPromotion; close: () => void }) => (
-          <ListItem
-            key={String(item.ID)}
-            title={item.PromotionName}
-            arrowVisible={false}
-            onPress={() => {
-              onChoose(item);
-              close();
-            }}
-          />
-        )}
-      >
-        <XStack
-          height={90}
-          alignItems="center"
-          justifyContent="space-between"
-          borderBottomWidth={1}
-          borderBottomColor="$borderSecondary"
-        >
-          {chosen ? (
-            <Text fontSize={28}>{chosen.PromotionName}</Text>
-          ) : (
-            <Text fontSize={28} note>
-              暂无优惠
-            </Text>
+      {/* in a row, so that the sheet's trigger block takes the width and keeps its height */}
+      <XStack>
+        <SheetList
+          title={() => '可选优惠'}
+          data={choices}
+          renderItem={({ item, close }: { item: DepositPromotion; close: () => void }) => (
+            <ListItem
+              key={String(item.ID)}
+              title={item.PromotionName}
+              arrowVisible={false}
+              onPress={() => {
+                onChoose(item);
+                close();
+              }}
+            />
           )}
-          {choices.length > 0 ? <IconChevronDown size={30} color="$icon" /> : null}
-        </XStack>
-        {chosen ? (
-          <XStack alignItems="center" flexWrap="wrap" marginTop={16}>
-            <Text note>可赠送</Text>
-            <Text primary> {chosen.GiveMoney} </Text>
-            <Text note>出款需达到</Text>
-            <Text danger> {chosen.BetMoneyTimes} </Text>
-            <Text note>倍有效投注</Text>
+        >
+          <XStack
+            height={90}
+            alignItems="center"
+            justifyContent="space-between"
+            borderBottomWidth={1}
+            borderBottomColor="$borderSecondary"
+          >
+            {chosen ? (
+              <Text fontSize={28}>{chosen.PromotionName}</Text>
+            ) : (
+              <Text fontSize={28} note>
+                暂无优惠
+              </Text>
+            )}
+            {choices.length > 0 ? <IconChevronDown size={30} color="$icon" /> : null}
           </XStack>
-        ) : null}
-      </SheetList>
+          {chosen ? (
+            <XStack alignItems="center" flexWrap="wrap" marginTop={16}>
+              <Text note>可赠送</Text>
+              <Text primary> {chosen.GiveMoney} </Text>
+              <Text note>出款需达到</Text>
+              <Text danger> {chosen.BetMoneyTimes} </Text>
+              <Text note>倍有效投注</Text>
+            </XStack>
+          ) : null}
+        </SheetList>
+      </XStack>
     </YStack>
   );
 }
