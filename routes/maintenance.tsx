@@ -1,10 +1,11 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { MaintenanceScreen, useRestartOnRequest } from '@/screens/account';
 import { Application } from '@ui';
 
 export default function MaintenancePage() {
+  useRestartOnRequest();
   return (
-    <Application anonymous trial options={{ headerVisible: false }}>
-      <PlaceholderScreen title="系统维护" />
+    <Application anonymous trial options={{ headerVisible: false, canBack: false }}>
+      <MaintenanceScreen />
     </Application>
   );
 }
