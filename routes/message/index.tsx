@@ -1,10 +1,12 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { MessageScreen } from '@/screens/account';
 import { Application } from '@ui';
 
 export default function MessagePage() {
   return (
-    <Application>
-      <PlaceholderScreen title="消息中心" />
+    <Application
+      options={{ title: () => '消息中心', headerBackgroudImage: true, transparent: true }}
+    >
+      <MessageScreen />
     </Application>
   );
 }

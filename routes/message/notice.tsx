@@ -1,10 +1,12 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { MessageScreen } from '@/screens/account';
 import { Application } from '@ui';
 
 export default function MessageNoticePage() {
   return (
-    <Application>
-      <PlaceholderScreen title="公告" />
+    <Application
+      options={{ title: () => '消息中心', headerBackgroudImage: true, transparent: true }}
+    >
+      <MessageScreen isMessage={false} />
     </Application>
   );
 }
