@@ -1,10 +1,10 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { ServiceScreen } from '@/screens/account';
 import { Application } from '@ui';
 
 export default function ServicePage() {
   return (
-    <Application anonymous trial>
-      <PlaceholderScreen title="客服" />
+    <Application anonymous trial options={{ title: () => '客服', canBack: false }}>
+      <ServiceScreen />
     </Application>
   );
 }

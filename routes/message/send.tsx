@@ -1,10 +1,10 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { SendMessageScreen } from '@/screens/account';
 import { Application } from '@ui';
 
 export default function MessageSendPage() {
   return (
-    <Application>
-      <PlaceholderScreen title="发送消息" />
+    <Application options={{ title: () => '发站内信' }}>
+      <SendMessageScreen />
     </Application>
   );
 }
