@@ -118,9 +118,12 @@ describe('the maintenance page', () => {
     site.on = false;
     // the first visit ends, but the restart fails: the member is taken home
     mockRestart.mockRejectedValueOnce(new Error('no restart here'));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const app = open();
     await flush(20);
     expect(app.getPathname()).toBe('/home');
+    expect(logged).toHaveBeenCalled();
+    logged.mockRestore();
 
     // maintenance again: the cache still holds the reply that ended the last visit
     site.on = true;

@@ -1,0 +1,156 @@
+import type { AxiosAdapter } from 'axios';
+import * as Clipboard from 'expo-clipboard';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { AppState, Linking, Text, type AppStateStatus } from 'react-native';
+
+import { HTTP_INSTANCE, type SiteConfig } from '@/core/api';
+import { useConfigStore } from '@/core/hooks';
+import ServicePage from '@/routes/(tabs)/service';
+import { renderPages, serve } from '@ui/widgets/test-router';
+
+const originalAdapter = HTTP_INSTANCE.defaults.adapter as AxiosAdapter;
+
+const serviceReply = {
+  code: 0,
+  msg: '',
+  data: {
+    ServiceTips: '客服7×24小时为您服务',
+    Contact: [
+      { Title: '客服QQ', Text: '800012345' },
+      { Title: '客服邮箱', Text: 'service@example.com' },
+    ],
+    Help: [
+      { ID: 1, Question: '如何存款？' },
+      { ID: 2, Question: '出款多久到账？' },
+    ],
+  },
+};
+
+const config: SiteConfig = {
+  OnLineServiceLink: 'https://service.example/chat',
+  Resource: { ServiceTipsBg: 'tips.png' },
+};
+
+function open() {
+  return renderPages(
+    { '(tabs)/service': ServicePage, other: () => <Text>别的页面</Text> },
+    { initialUrl: '/service' },
+  );
+}
+
+const flush = (ms = 0) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  act(() => void useConfigStore.getState().setConfig(config));
+});
+afterEach(() => {
+  HTTP_INSTANCE.defaults.adapter = originalAdapter;
+  jest.restoreAllMocks();
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('the service tab', () => {
+  it('shows the notice, the contacts, the questions and the online service', async () => {
+    const server = serve({ '/Site/Service': serviceReply });
+    open();
+    await flush();
+    expect(screen.getByText('客服7×24小时为您服务')).toBeTruthy();
+    expect(screen.getByText('联系信息')).toBeTruthy();
+    expect(screen.getByText('800012345')).toBeTruthy();
+    expect(screen.getByText('常见问题')).toBeTruthy();
+    expect(screen.getByText('出款多久到账？')).toBeTruthy();
+    expect(server.count('/Site/Service')).toBe(1);
+
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(screen.getByText('在线咨询'));
+    expect(openURL).toHaveBeenCalledWith('https://service.example/chat');
+  });
+
+  it('copies the text of a pressed contact, not its title', async () => {
+    serve({ '/Site/Service': serviceReply });
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    open();
+    await flush();
+    fireEvent.press(screen.getByText('客服邮箱'));
+    await flush();
+    expect(copy).toHaveBeenCalledWith('service@example.com');
+    expect(screen.getByText('复制成功!')).toBeTruthy();
+  });
+
+  it('shows only the notice and the button when there are no contacts and no questions', async () => {
+    serve({
+      '/Site/Service': {
+        code: 0,
+        msg: '',
+        data: { ServiceTips: '暂停服务', Contact: [], Help: [] },
+      },
+    });
+    open();
+    await flush();
+    expect(screen.getByText('暂停服务')).toBeTruthy();
+    expect(screen.queryByText('联系信息')).toBeNull();
+    expect(screen.queryByText('常见问题')).toBeNull();
+    expect(screen.getByText('在线咨询')).toBeTruthy();
+  });
+
+  it('has no service button without the site service link', async () => {
+    act(() => void useConfigStore.getState().setConfig({ Resource: config.Resource }));
+    serve({ '/Site/Service': serviceReply });
+    open();
+    await flush();
+    expect(screen.getByText('联系信息')).toBeTruthy();
+    expect(screen.queryByText('在线咨询')).toBeNull();
+  });
+
+  it('asks again each time the app returns to the foreground, not twice when it first shows', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const server = serve({ '/Site/Service': serviceReply });
+    open();
+    await flush();
+    expect(server.count('/Site/Service')).toBe(1);
+    act(() => listeners.forEach((listener) => listener('background')));
+    act(() => listeners.forEach((listener) => listener('active')));
+    await flush();
+    expect(server.count('/Site/Service')).toBe(2);
+  });
+
+  it('after a failed load asks again on each focus change, and no longer once a load succeeded', async () => {
+    const site = { down: true };
+    const server = serve({
+      '/Site/Service': () => {
+        if (site.down) throw new Error('no line to the site');
+        return serviceReply;
+      },
+    });
+    open();
+    await flush(10000);
+    expect(screen.queryByText('联系信息')).toBeNull();
+    expect(screen.getByText('在线咨询')).toBeTruthy();
+    const afterFirst = server.count('/Site/Service');
+
+    site.down = false;
+    act(() => router.push('/other'));
+    await flush();
+    expect(server.count('/Site/Service')).toBe(afterFirst + 1);
+
+    act(() => router.back());
+    await flush();
+    expect(screen.getByText('联系信息')).toBeTruthy();
+    const loaded = server.count('/Site/Service');
+    act(() => router.push('/other'));
+    await flush();
+    act(() => router.back());
+    await flush();
+    expect(server.count('/Site/Service')).toBe(loaded);
+  });
+});
