@@ -48,19 +48,23 @@ export function SendMessageScreen() {
   return (
     <AppContent padding={0}>
       <Card>
-        <SheetList
-          title={() => '请选择类别'}
-          data={types}
-          onChange={setType}
-          renderItem={({ item, onChange }) => (
-            <ListItem title={item.Name} onPress={() => onChange(item)} />
-          )}
-        >
-          <ListItem title={type.Name} arrow="down" disableOnPress />
-        </SheetList>
+        {/* a row, so that the sheet's growing trigger block keeps the height of its row */}
+        <XStack>
+          <SheetList
+            title={() => '请选择类别'}
+            data={types}
+            onChange={setType}
+            renderItem={({ item, onChange }) => (
+              <ListItem title={item.Name} onPress={() => onChange(item)} />
+            )}
+          >
+            <ListItem title={type.Name} arrow="down" disableOnPress />
+          </SheetList>
+        </XStack>
         <TextArea
           placeholder="请填写您要发送的内容"
           placeholderTextColor="$colorNote"
+          minHeight={240}
           value={content}
           onChangeText={(next: string) => setContent((previous) => acceptContent(previous, next))}
         />
