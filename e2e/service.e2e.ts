@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { loginAs } from './session';
 
 test('the service tab shows the contacts and copies one on a press', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -29,13 +30,15 @@ test('a reply with code 111 leads to "/maintenance", which shows the maintenance
   expect((await server.requests('/Site/Config')).some((r) => !('theme' in r.query))).toBe(true);
 });
 
-test('switching maintenance off brings the app back home with a fresh load', async ({
+test('switching maintenance off brings the member back home with a fresh load', async ({
   page,
   server,
 }) => {
   await page.clock.install();
+  await loginAs(page);
   await server.post('/__dev/maintenance', { on: true });
-  await page.goto('/service');
+  await page.goto('/message');
+  await expect(page).toHaveURL(/\/maintenance$/);
   await expect(page.getByText('正在维护中')).toBeVisible();
 
   // a mark of this page load: a full load of the app leaves it behind
@@ -47,4 +50,8 @@ test('switching maintenance off brings the app back home with a fresh load', asy
   await page.clock.fastForward(30_000);
   await expect(page).toHaveURL(/\/home$/);
   expect(await page.evaluate(() => (window as { sameLoad?: boolean }).sameLoad)).toBeUndefined();
+
+  // still logged in: the message centre opens
+  await page.goto('/message');
+  await expect(page.getByText('一键已读')).toBeVisible();
 });
