@@ -1,10 +1,17 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { RefreshWallet, WalletScreen } from '@/screens/funds/WalletScreen';
 import { Application } from '@ui';
 
 export default function WalletPage() {
   return (
-    <Application>
-      <PlaceholderScreen title="我的钱包" />
+    <Application
+      options={{
+        title: () => '我的钱包',
+        headerBackgroudImage: true,
+        transparent: true,
+        right: () => <RefreshWallet />,
+      }}
+    >
+      <WalletScreen />
     </Application>
   );
 }

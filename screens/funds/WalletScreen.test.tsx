@@ -1,0 +1,66 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SWRConfig } from 'swr';
+
+import { HTTP_INSTANCE } from '@/core/api';
+import { renderWithProviders } from '@/packages/ui/src/test-utils';
+
+import { fakeServer, ok, type FakeServer } from './deposit/testing';
+import { WalletScreen } from './WalletScreen';
+
+let server: FakeServer;
+const original = HTTP_INSTANCE.defaults.adapter;
+afterEach(() => {
+  HTTP_INSTANCE.defaults.adapter = original;
+});
+
+function start(recovery: { code: number; msg: string }) {
+  let balance = 10;
+  server = fakeServer({
+    '/Member/Wallets': () =>
+      ok([
+        { GameID: 0, GameName: '中心钱包', Balance: balance },
+        { GameID: 3, GameName: '真人', Icon: 'http://127.0.0.1/g.png', Balance: 5 },
+      ]),
+    '/Member/RecoveryAmount': () => {
+      if (recovery.code === 0) balance = 15;
+      return { ...recovery, data: { Balance: balance } };
+    },
+  });
+  HTTP_INSTANCE.defaults.adapter = server.adapter;
+  renderWithProviders(
+    <SWRConfig
+      value={{ provider: () => new Map(), dedupingInterval: 0, shouldRetryOnError: false }}
+    >
+      <WalletScreen />
+    </SWRConfig>,
+  );
+}
+
+describe('wallet page', () => {
+  it('shows the first entry as headline and draws only entries with an icon', async () => {
+    start({ code: 0, msg: '' });
+    expect(await screen.findByText('10.00')).toBeTruthy();
+    expect(screen.getByText('真人')).toBeTruthy();
+    expect(screen.queryByText('中心钱包')).toBeNull();
+  });
+
+  it('sends one recovery for rapid presses and reloads the list on code 0', async () => {
+    start({ code: 0, msg: '' });
+    const button = await screen.findByText('一键转回');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findByText('15.00')).toBeTruthy();
+    expect(server.calls('/Member/RecoveryAmount')).toHaveLength(1);
+    expect(server.calls('/Member/Wallets')).toHaveLength(2);
+  });
+
+  it('keeps the list unchanged after a refused recovery', async () => {
+    start({ code: 1, msg: '失败' });
+    fireEvent.press(await screen.findByText('一键转回'));
+    await waitFor(() => expect(server.calls('/Member/RecoveryAmount')).toHaveLength(1));
+    expect(await screen.findByText('10.00')).toBeTruthy();
+    expect(server.calls('/Member/Wallets')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,93 @@
+import { memberRecoveryAmount, useMemberWallets } from '@/core/api';
+import type { WalletEntry } from '@/core/api';
+import { useHandleSubmit, useResource } from '@/core/hooks';
+import { Button, Image, Loading, ScrollView, Text, XStack, YStack } from '@ui';
+
+/** The wallet list shared by the page and its header button: keyed by the path alone. */
+export function useWallet() {
+  return useMemberWallets();
+}
+
+export function RefreshWallet() {
+  const { mutate } = useWallet();
+  return (
+    <Button type="primary" icon="IconRotateCcw" onPress={() => void mutate()} aria-label="刷新" />
+  );
+}
+
+function WalletCard({ entry }: { entry: WalletEntry }) {
+  return (
+    <XStack
+      alignItems="center"
+      justifyContent="space-between"
+      backgroundColor="$contentBackground"
+      borderRadius={20}
+      padding={24}
+    >
+      <XStack alignItems="center" gap={20}>
+        <Image source={{ uri: entry.Icon }} width={82} height={82} />
+        <Text fontWeight="bold" fontSize={32}>
+          {entry.GameName}
+        </Text>
+      </XStack>
+      <Text currency fontWeight="bold" color="$colorPrimary">
+        {entry.Balance ?? 0}
+      </Text>
+    </XStack>
+  );
+}
+
+export function WalletScreen() {
+  const resource = useResource();
+  const { data, isValidating, mutate } = useWallet();
+  // The recovery moves money on the server: sent only on the press, never by the cache.
+  const recovery = useHandleSubmit<void>({
+    handle: async () => {
+      const reply = await memberRecoveryAmount();
+      if (reply.code === 0) await mutate();
+    },
+  });
+
+  if (isValidating || recovery.isLoading) return <Loading />;
+
+  const entries = data?.data ?? [];
+  const headline = entries[0]?.Balance ?? 0;
+  return (
+    <YStack flex={1}>
+      <ScrollView flex={1}>
+        <YStack alignItems="center" gap={12} py={40}>
+          {resource?.GoldCoin ? (
+            <Image source={{ uri: resource.GoldCoin }} width={48} height={48} />
+          ) : null}
+          <Text currency color="$textPrimary" fontSize={48}>
+            {headline}
+          </Text>
+        </YStack>
+        <YStack gap={20} px={30} pb={180}>
+          {entries
+            .filter((entry) => !!entry.Icon)
+            .map((entry) => (
+              <WalletCard key={String(entry.GameID)} entry={entry} />
+            ))}
+        </YStack>
+      </ScrollView>
+      <YStack
+        height={156}
+        backgroundColor="$contentBackground"
+        alignItems="center"
+        justifyContent="center"
+      >
+        <Button
+          type="primary"
+          width="80%"
+          icon="IconDatabaseBackup"
+          iconSize={36}
+          disabled={recovery.disabled}
+          onPress={() => void recovery.handleOnValid()}
+        >
+          一键转回
+        </Button>
+      </YStack>
+    </YStack>
+  );
+}
