@@ -1,17 +1,25 @@
 import { memberRecoveryAmount, useMemberWallets } from '@/core/api';
 import type { WalletEntry } from '@/core/api';
-import { useHandleSubmit, useResource } from '@/core/hooks';
-import { Button, Image, Loading, ScrollView, Text, XStack, YStack } from '@ui';
+import { useHandleSubmit, useResource, useScroll } from '@/core/hooks';
+import { Button, Image, isWeb, Loading, ScrollView, Text, XStack, YStack } from '@ui';
 
 /** The wallet list shared by the page and its header button: keyed by the path alone. */
 export function useWallet() {
   return useMemberWallets();
 }
 
+/** Header button; on the web build it takes the text colour once the page scrolls under the header. */
 export function RefreshWallet() {
   const { mutate } = useWallet();
+  const scrolled = useScroll(isWeb);
   return (
-    <Button type="primary" icon="IconRotateCcw" onPress={() => void mutate()} aria-label="刷新" />
+    <Button
+      type="icon"
+      icon="IconRotateCcw"
+      iconColor={scrolled ? '$text' : '$iconPrimary'}
+      onPress={() => void mutate()}
+      aria-label="刷新"
+    />
   );
 }
 
