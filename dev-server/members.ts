@@ -168,6 +168,14 @@ const seeds: Seed[] = [
     Balance: 800,
   },
   {
+    MemberName: 'nophone01',
+    password: SAMPLE_PASSWORD,
+    withdrawPassword: SAMPLE_WITHDRAW_PASSWORD,
+    NickName: '小刘',
+    RealName: '刘八',
+    Balance: 300,
+  },
+  {
     MemberName: 'usdt01',
     password: SAMPLE_PASSWORD,
     withdrawPassword: SAMPLE_WITHDRAW_PASSWORD,

@@ -1,22 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type DevServer } from './fixtures';
-import { field, loginAs, press, SAMPLE_MEMBER } from './session';
+import { expect, test } from './fixtures';
+import { codeFor, field, loginAs, press, SAMPLE_MEMBER } from './session';
 
 const PASSWORD = SAMPLE_MEMBER.password;
-
-/** The last code the server sent for a member, once one is there. */
-async function codeFor(server: DevServer, member: string, after = ''): Promise<string> {
-  let code = '';
-  await expect(async () => {
-    ({ code } = (await server.get(`/__dev/verification-code?member=${member}`)) as {
-      code: string;
-    });
-    expect(code).toMatch(/^\d{6}$/);
-    expect(code).not.toBe(after);
-  }).toPass();
-  return code;
-}
 
 /** The row of the profile with this title. */
 const row = (page: Page, title: string) => press(page, title);

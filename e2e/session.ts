@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, type DevServer } from './fixtures';
 
 export const SAMPLE_MEMBER = { name: 'demo01', password: 'abc@12345' } as const;
 
@@ -33,4 +33,17 @@ export async function loginAs(
   const body = (await (await reply).json()) as { code: number; msg: string };
   if (body.code !== 0) throw new Error(`login of ${name} refused: ${body.code} ${body.msg}`);
   await expect(page).toHaveURL(/\/home$/);
+}
+
+/** The last code the server sent for a member, once one is there. */
+export async function codeFor(server: DevServer, member: string, after = ''): Promise<string> {
+  let code = '';
+  await expect(async () => {
+    ({ code } = (await server.get(`/__dev/verification-code?member=${member}`)) as {
+      code: string;
+    });
+    expect(code).toMatch(/^\d{6}$/);
+    expect(code).not.toBe(after);
+  }).toPass();
+  return code;
 }

@@ -1,10 +1,11 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { AddBankScreen, useAddBankTitle } from '@/screens/funds/banks/AddBankScreen';
 import { Application } from '@ui';
 
 export default function AddBankPage() {
+  const title = useAddBankTitle();
   return (
-    <Application>
-      <PlaceholderScreen title="添加账户" />
+    <Application options={{ title: () => title }}>
+      <AddBankScreen />
     </Application>
   );
 }

@@ -1,10 +1,10 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { AddBankButton, BanksScreen } from '@/screens/funds/banks/BanksScreen';
 import { Application } from '@ui';
 
 export default function BanksPage() {
   return (
-    <Application>
-      <PlaceholderScreen title="我的账户" />
+    <Application options={{ title: () => '银行账号', right: () => <AddBankButton /> }}>
+      <BanksScreen />
     </Application>
   );
 }

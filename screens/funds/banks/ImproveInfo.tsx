@@ -30,9 +30,7 @@ export function ImproveInfo() {
   const handle = useCallback(
     async (values: FieldValues) => {
       if (!gaps) return null;
-      const reply = await memberWithdrawVerifyInfo(
-        await encrypt(improveInfoRecord(values, gaps)),
-      );
+      const reply = await memberWithdrawVerifyInfo(await encrypt(improveInfoRecord(values, gaps)));
       if (reply.code === 0 && reply.msg) {
         show(reply.msg);
         await mutate();
@@ -59,7 +57,6 @@ export function ImproveInfo() {
       name: 'WithdrawPassword',
       rule: FormRuleKeys.withdrawPassword,
       label: '出款密码',
-      eye: false,
     },
     gaps.withdrawPassword && {
       name: CONFIRM_FIELD,
@@ -67,7 +64,6 @@ export function ImproveInfo() {
       rules: confirmationRules(withdrawRules, 'WithdrawPassword'),
       label: '确认出款密码',
       placeholder: '请再次输入出款密码',
-      eye: false,
     },
   ];
 

@@ -40,7 +40,8 @@ function AppSheetList<T>({
   const triggerBlock = customTrigger ? (
     customTrigger({ open: show })
   ) : (
-    <YStack flex={1} onPress={() => canOpenFromTrigger(data) && show()}>
+    // Grow without a zero basis: in a column, flex 1 collapses the trigger on the web.
+    <YStack flexGrow={1} onPress={() => canOpenFromTrigger(data) && show()}>
       {label ? (
         <Text bold fontSize={32}>
           {label}
