@@ -36,6 +36,7 @@ const twoCards: BoundAccountList = {
 };
 
 let refreshes: string[] = [];
+let app: ReturnType<typeof renderPages>;
 function EventProbe() {
   useNeedRefreshDataEvent(({ type }) => refreshes.push(type));
   return null;
@@ -60,7 +61,11 @@ function open(member: Partial<MemberInfo>, replies: Parameters<typeof fakeServer
   });
   HTTP_INSTANCE.defaults.adapter = server.adapter;
   signInAs('member', member);
-  renderPages({ index: BanksPage, 'add-bank': AddBankScreen, other: () => <Text>别页</Text> });
+  app = renderPages({
+    index: BanksPage,
+    'add-bank': AddBankScreen,
+    other: () => <Text>别页</Text>,
+  });
   return server;
 }
 
@@ -79,7 +84,7 @@ describe('bank account list', () => {
   it('offers "添加账号" without a header button when there are no accounts', async () => {
     open(complete, { '/MemberBank/List': ok({ List: [], AllowAdd: false, AddTips: '不可添加' }) });
     fireEvent.press(await screen.findByText('添加账号'));
-    await waitFor(() => expect(screen).toHavePathname('/add-bank'));
+    await waitFor(() => expect(app.getPathname()).toBe('/add-bank'));
   });
 
   it.each([
@@ -90,10 +95,10 @@ describe('bank account list', () => {
     open(complete, { '/MemberBank/List': ok({ ...twoCards, ...entry }) });
     fireEvent.press(await screen.findByLabelText('添加账号'));
     if (entry.opens) {
-      await waitFor(() => expect(screen).toHavePathname('/add-bank'));
+      await waitFor(() => expect(app.getPathname()).toBe('/add-bank'));
     } else {
       expect(await screen.findByText('最多只能绑定3个账号')).toBeTruthy();
-      expect(screen).toHavePathname('/');
+      expect(app.getPathname()).toBe('/');
     }
   });
 
@@ -174,7 +179,7 @@ describe('binding an account', () => {
       { Account: `0x${'a'.repeat(40)}`, BankID: 11 },
     ]);
     expect(refreshes).toEqual(['app:userwithdrawinfo', 'app:deposit']);
-    await waitFor(() => expect(screen).toHavePathname('/'));
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
     // the list heard "app:bank:card" and asked again
     await waitFor(() => expect(server.calls('/MemberBank/List').length).toBeGreaterThan(1));
   });
@@ -191,6 +196,6 @@ describe('binding an account', () => {
     const server = await bind(complete, ok(null, ''));
     expect(server.calls('/MemberBank/Add')).toHaveLength(1);
     expect(refreshes).toEqual([]);
-    expect(screen).toHavePathname('/add-bank');
+    expect(app.getPathname()).toBe('/add-bank');
   });
 });
