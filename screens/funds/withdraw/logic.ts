@@ -1,4 +1,5 @@
-import type { WithdrawAccount, WithdrawInfo } from '@/core/api';
+import type { WithdrawAccount, WithdrawAddBody, WithdrawInfo } from '@/core/api';
+import { withPasswordTransform } from '@/core/hooks';
 
 /** The last sheet row: it leads to the account pages instead of choosing. */
 export const NEW_ACCOUNT_ENTRY: WithdrawAccount = { ID: -1, BankName: '绑定新出款账号' };
@@ -54,4 +55,28 @@ export function usdtAmount(
 
 export function withdrawAccountPlaceholder(account: WithdrawAccount | null | undefined): string {
   return `请输入出款金额(${account?.MinAmount ?? ''}-${account?.MaxAmount ?? ''})`;
+}
+
+/**
+ * The account field's form key: a new key per account, so choosing another account puts a
+ * fresh field in place whose value is that account.
+ */
+export function accountFieldName(
+  account: WithdrawAccount | null | undefined,
+  isUSDT: boolean,
+): string {
+  return `${isUSDT ? 'bankUSDT' : 'bank'}${account?.ID ?? ''}`;
+}
+
+/** The withdrawal request: the amount as typed, the password through its transform. */
+export function withdrawBody(
+  account: WithdrawAccount,
+  values: { ApplyMoney?: unknown; WithdrawPwd?: unknown },
+): WithdrawAddBody {
+  return withPasswordTransform('/Withdraw/Add', {
+    DrawType: account.Type,
+    MemberBankID: account.ID,
+    ApplyMoney: String(values.ApplyMoney ?? ''),
+    WithdrawPwd: String(values.WithdrawPwd ?? ''),
+  });
 }

@@ -1,0 +1,2 @@
+/** Phones: the form's reset already empties the text boxes. */
+export function clearInputs(_containerId: string): void {}
