@@ -155,10 +155,11 @@ function BottomBar({ footer, onReset }: BottomBarProps) {
         </XStack>
       </YStack>
       <XStack gap={20}>
-        <Button size="small" full={false} width={160} onPress={() => onReset(footer)}>
+        <Button role="button" size="small" full={false} width={160} onPress={() => onReset(footer)}>
           重置
         </Button>
         <Button
+          role="button"
           type="primary"
           size="small"
           full={false}
@@ -277,7 +278,10 @@ export function WithdrawForm({
           {header}
           <Card gap={30}>
             <Blocks info={info} />
-            {fields}
+            {fields.map((node, index) =>
+              // the sheet field's trigger grows to fill its box: in a row it keeps its height
+              index === 0 ? <XStack key="account">{node}</XStack> : node,
+            )}
           </Card>
           {allowed && chosen.DownloadLink ? (
             <YStack
