@@ -15,7 +15,6 @@ import {
   type NeedRefreshData,
 } from '@/core/hooks';
 import { isWithdrawProfileComplete } from '@/screens/funds/banks/logic';
-import { ImproveInfo } from '@/screens/funds/banks/ImproveInfo';
 import {
   Alert,
   Button,
@@ -149,7 +148,7 @@ export function WithdrawScreen() {
     body = (
       <ScrollView flex={1} paddingHorizontal={30}>
         {header}
-        <ImproveInfo />
+        {/* TODO: the withdrawal-profile form (ImproveInfo) stands here once it exists */}
       </ScrollView>
     );
   } else if (withdrawInfo.loading) {
