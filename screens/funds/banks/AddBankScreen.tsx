@@ -76,7 +76,9 @@ export function AddBankScreen() {
         emitBankCardEvent();
         emitNeedRefreshDataEvent(NeedRefreshDataType.USERWITHDRAWINFO);
         if (usdt) emitNeedRefreshDataEvent(NeedRefreshDataType.DEPOSIT);
-        router.back();
+        // Opened straight from an address there is no page behind: show the list.
+        if (router.canGoBack()) router.back();
+        else router.replace('/banks');
       }
       return reply;
     },
