@@ -3,6 +3,8 @@ import type { WalletEntry } from '@/core/api';
 import { useHandleSubmit, useResource, useScroll } from '@/core/hooks';
 import { Button, Image, isWeb, Loading, ScrollView, Text, XStack, YStack } from '@ui';
 
+const eightyPercent = { width: '80%' } as const;
+
 /** The wallet list shared by the page and its header button: keyed by the path alone. */
 export function useWallet() {
   return useMemberWallets();
@@ -87,7 +89,7 @@ export function WalletScreen() {
       >
         <Button
           type="primary"
-          width="80%"
+          style={eightyPercent}
           icon="IconDatabaseBackup"
           iconSize={36}
           disabled={recovery.disabled}

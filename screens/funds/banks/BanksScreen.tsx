@@ -29,6 +29,8 @@ export function useBankAccounts() {
 
 const cardImage = { borderRadius: 20 } as const;
 const roundIcon = { borderRadius: 35 } as const;
+// Only as wide as its text, not a share of the row.
+const pill = { flex: 0, width: 'auto' } as const;
 
 function AccountCard({
   account,
@@ -60,11 +62,11 @@ function AccountCard({
         {usdt ? null : (
           <Button
             type="outlined"
+            reverse
             size="small"
             full={false}
-            borderRadius={35}
             paddingHorizontal={30}
-            iconColor="$textPrimary"
+            style={pill}
             disabled={deleting}
             isLoading={deleting}
             onPress={onDelete}
