@@ -129,3 +129,14 @@ test('the balance is pulled back exactly once per visit', async ({ page, server 
   await expect(press(page, '1,548.75')).toBeVisible();
   expect(await server.requests('/Member/RecoveryAmount')).toHaveLength(2);
 });
+
+test('a member without a withdrawal profile gets the profile form; the balance is still pulled back once', async ({
+  page,
+  server,
+}) => {
+  await openWithdraw(page, 'newbie01');
+  await expect(press(page, '您还没绑定出款资料，请填写以下信息')).toBeVisible();
+  await expect(press(page, '500.00')).toBeVisible();
+  expect(await server.requests('/Member/RecoveryAmount')).toHaveLength(1);
+  expect(await server.requests('/Withdraw/Banks')).toHaveLength(0);
+});

@@ -278,10 +278,7 @@ export function WithdrawForm({
           {header}
           <Card gap={30}>
             <Blocks info={info} />
-            {fields.map((node, index) =>
-              // the sheet field's trigger grows to fill its box: in a row it keeps its height
-              index === 0 ? <XStack key="account">{node}</XStack> : node,
-            )}
+            {fields}
           </Card>
           {allowed && chosen.DownloadLink ? (
             <YStack

@@ -137,8 +137,10 @@ afterEach(() => {
 });
 
 describe('WithdrawScreen cases', () => {
-  it('an incomplete withdrawal profile still pulls the balance back once, and asks no accounts', async () => {
+  it('an incomplete withdrawal profile shows the profile form, still pulls the balance back once, and asks no accounts', async () => {
     await visit({ member: { RealName: '张三', PhoneVerificationStatus: 1 } });
+    expect(screen.getByText('您还没绑定出款资料，请填写以下信息')).toBeTruthy();
+    expect(screen.getByPlaceholderText('请再次输入出款密码')).toBeTruthy();
     expect(screen.queryByText('出款银行')).toBeNull();
     expect(screen.getByText('1,548.75')).toBeTruthy();
     await settle(3000);

@@ -14,6 +14,7 @@ import {
   useUserInfo,
   type NeedRefreshData,
 } from '@/core/hooks';
+import { ImproveInfo } from '@/screens/funds/banks/ImproveInfo';
 import { isWithdrawProfileComplete } from '@/screens/funds/banks/logic';
 import {
   Alert,
@@ -148,7 +149,7 @@ export function WithdrawScreen() {
     body = (
       <ScrollView flex={1} paddingHorizontal={30}>
         {header}
-        {/* TODO: the withdrawal-profile form (ImproveInfo) stands here once it exists */}
+        <ImproveInfo />
       </ScrollView>
     );
   } else if (withdrawInfo.loading) {
