@@ -289,6 +289,8 @@ function fromSeed(seed: Seed, now: number): DevMember {
     Messages: sampleMessages(seed.MemberName, Boolean(richRecords), now),
     RouletteWins: richRecords ? sampleRouletteWins(now) : [],
     ...fields,
+    // a copy: deleting an account must not reach the seed, or a reset would not bring it back
+    Banks: (fields.Banks ?? []).map((account) => ({ ...account })),
   });
   if (withdrawPassword) {
     member.WithdrawPwdHash = sampleHash(withdrawPassword);
