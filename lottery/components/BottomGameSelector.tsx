@@ -1,15 +1,10 @@
-import { memo, useEffect, useRef } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-} from 'react-native';
+import { memo } from 'react';
+import { Animated, ScrollView, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import type { LotteryGame } from '@/lottery/api';
-import { Check, isWeb, useThemeColor } from '@/lottery/kit';
+import { Check, useThemeColor } from '@/lottery/kit';
+
+import { Backdrop, useSlideOffset } from './slideIn';
 
 export interface BottomGameSelectorProps {
   visible: boolean;
@@ -31,37 +26,15 @@ export const BottomGameSelector = memo(function BottomGameSelector({
 }: BottomGameSelectorProps) {
   const colorOf = useThemeColor();
   const { width } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(SHEET_HEIGHT)).current;
-  const first = useRef(true);
-
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    Animated.timing(offset, {
-      toValue: visible ? 0 : SHEET_HEIGHT,
-      duration: visible ? 150 : 50,
-      useNativeDriver: !isWeb,
-    }).start();
-  }, [visible, offset]);
+  const offset = useSlideOffset(visible, SHEET_HEIGHT);
 
   return (
     <>
       {visible ? (
-        <Pressable
-          accessibilityLabel="关闭"
+        <Backdrop
           testID="game-selector-backdrop"
+          zIndex={100}
           onPress={() => onOpenChange(false)}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            bottom: 0,
-            backgroundColor: 'rgba(0,0,0,0.3)',
-            zIndex: 100,
-          }}
         />
       ) : null}
       <Animated.View

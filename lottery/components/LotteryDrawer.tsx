@@ -1,7 +1,9 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable } from 'react-native';
+import { memo, useState, type ReactNode } from 'react';
+import { Animated } from 'react-native';
 
 import { useThemeColor } from '@/lottery/kit';
+
+import { Backdrop, useSlideOffset } from './slideIn';
 
 export interface LotteryDrawerProps {
   visible: boolean;
@@ -25,40 +27,12 @@ export const LotteryDrawer = memo(function LotteryDrawer({
   const colorOf = useThemeColor();
   const left = position === 'left';
   const hidden = left ? -contentWidth : contentWidth;
-  const offset = useRef(new Animated.Value(hidden)).current;
   const [overlay, setOverlay] = useState(false);
-  const first = useRef(true);
-
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    setOverlay(visible);
-    Animated.timing(offset, {
-      toValue: visible ? 0 : hidden,
-      duration: visible ? 150 : 50,
-      useNativeDriver: true,
-    }).start();
-  }, [visible, offset, hidden]);
+  const offset = useSlideOffset(visible, hidden, setOverlay);
 
   return (
     <>
-      {overlay ? (
-        <Pressable
-          accessibilityLabel="关闭"
-          testID="drawer-overlay"
-          onPress={() => onClose(false)}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            bottom: 0,
-            backgroundColor: 'rgba(0,0,0,0.3)',
-          }}
-        />
-      ) : null}
+      {overlay ? <Backdrop testID="drawer-overlay" onPress={() => onClose(false)} /> : null}
       <Animated.View
         testID="drawer-panel"
         style={{

@@ -1,7 +1,7 @@
 import type { DepositAccount, DepositTypeEntry } from '@/core/api';
 import { Card, CopyIt, Image, isWeb, Text, XStack, YStack } from '@ui';
 
-import { ChooseMark } from './TypeTiles';
+import { ChoiceTile } from './TypeTiles';
 
 export interface AccountCardProps {
   type: DepositTypeEntry;
@@ -31,27 +31,22 @@ export function AccountCard({ type, account, actionType, onSelect }: AccountCard
           {accounts.map((entry, index) => {
             const active = entry === account;
             return (
-              <XStack
+              <ChoiceTile
                 key={String(entry.ID ?? index)}
+                active={active}
+                label={entry.BankName}
+                flexDirection="row"
                 width={292}
                 height={81}
                 borderRadius={10}
-                borderWidth={3}
-                borderColor={active ? '$borderPrimary' : '$border'}
-                alignItems="center"
-                justifyContent="center"
                 gap={12}
-                role="button"
-                aria-label={entry.BankName}
-                aria-selected={active}
                 onPress={() => onSelect(entry)}
               >
                 {entry.Logo ? (
                   <Image src={entry.Logo} width={36} height={36} style={{ borderRadius: 18 }} />
                 ) : null}
                 <Text fontSize={26}>{entry.BankName}</Text>
-                {active ? <ChooseMark /> : null}
-              </XStack>
+              </ChoiceTile>
             );
           })}
         </XStack>

@@ -1,3 +1,5 @@
+import type { ComponentProps, ReactNode } from 'react';
+
 import type { DepositTypeEntry } from '@/core/api';
 import { Asset, Card, Image, Text, XStack, YStack } from '@ui';
 
@@ -16,25 +18,19 @@ export function TypeTiles({ types, selected, onSelect }: TypeTilesProps) {
         {types.map((entry, index) => {
           const active = entry === selected;
           return (
-            <YStack
+            <ChoiceTile
               key={String(entry.ID ?? index)}
+              active={active}
+              label={entry.Name}
               width={190}
               height={176}
               borderRadius={12}
-              borderWidth={3}
-              borderColor={active ? '$borderPrimary' : '$border'}
-              alignItems="center"
-              justifyContent="center"
               gap={14}
-              role="button"
-              aria-label={entry.Name}
-              aria-selected={active}
               onPress={() => onSelect(entry)}
             >
               <Image src={entry.Icon} width={88} height={88} style={{ borderRadius: 44 }} />
               <Text fontSize={24}>{entry.Name}</Text>
-              {active ? <ChooseMark /> : null}
-            </YStack>
+            </ChoiceTile>
           );
         })}
       </XStack>
@@ -42,8 +38,34 @@ export function TypeTiles({ types, selected, onSelect }: TypeTilesProps) {
   );
 }
 
+type StackProps = ComponentProps<typeof YStack>;
+
+/** A choosable tile, outlined in the primary colour and marked while it is the choice. */
+export function ChoiceTile({
+  active,
+  label,
+  children,
+  ...look
+}: Omit<StackProps, 'role'> & { active: boolean; label?: string; children: ReactNode }) {
+  return (
+    <YStack
+      borderWidth={3}
+      borderColor={active ? '$borderPrimary' : '$border'}
+      alignItems="center"
+      justifyContent="center"
+      role="button"
+      aria-label={label}
+      aria-selected={active}
+      {...(look as StackProps)}
+    >
+      {children}
+      {active ? <ChooseMark /> : null}
+    </YStack>
+  );
+}
+
 /** The site's check mark over the top-right corner of a chosen tile or chip. */
-export function ChooseMark() {
+function ChooseMark() {
   return (
     <YStack position="absolute" top={-3} right={-3}>
       <Asset asset={(resource) => resource.DepositChooseIcon} width={36} height={36} />
