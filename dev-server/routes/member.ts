@@ -53,6 +53,14 @@ function phoneCode(record: Fields): string {
   return code;
 }
 
+/** A real member whose verified phone is the one a visitor names with the account. */
+function memberByVerifiedPhone(name: string, phone: string): DevMember | undefined {
+  const found = findMember(name);
+  const matches =
+    found && found.TestState === 0 && found.PhoneVerificationStatus && found.Phone === phone;
+  return matches ? found : undefined;
+}
+
 function phoneTakenByOther(member: DevMember, phone: string): boolean {
   return members.some(
     (m) => m !== member && m.PhoneVerificationStatus && m.Phone === phone && m.TestState === 0,
@@ -190,15 +198,8 @@ const member: RouteModule = (ctx: DevContext) => {
       // Password recovery: the visitor names the account and its verified phone.
       const name = text(record, 'MemberName', { required: '请输入账号', max: 30 });
       const phone = text(record, 'Phone', { required: '请输入手机号码', ...phoneRule });
-      const found = findMember(name);
-      if (
-        !found ||
-        found.TestState !== 0 ||
-        !found.PhoneVerificationStatus ||
-        found.Phone !== phone
-      ) {
-        return fail(1, '账号或手机号码不正确');
-      }
+      const found = memberByVerifiedPhone(name, phone);
+      if (!found) return fail(1, '账号或手机号码不正确');
       sendCode(found.MemberName, 'verified', found.Phone);
       return ok(null, '验证码已发送到您的手机');
     }
@@ -215,15 +216,8 @@ const member: RouteModule = (ctx: DevContext) => {
       const phone = text(record, 'Phone', { required: '请输入手机号码', ...phoneRule });
       const code = text(record, 'VerificationCode', codeRule);
       const password = text(record, 'LoginPassword', { required: '请输入新密码', ...passwordRule });
-      const found = findMember(name);
-      if (
-        !found ||
-        found.TestState !== 0 ||
-        !found.PhoneVerificationStatus ||
-        found.Phone !== phone
-      ) {
-        return fail(1, '账号或手机号码不正确');
-      }
+      const found = memberByVerifiedPhone(name, phone);
+      if (!found) return fail(1, '账号或手机号码不正确');
       takeCode(found.MemberName, 'verified', code);
       found.PwdHash = hashPassword(password);
       return ok(null, '登录密码重置成功，请重新登录');
