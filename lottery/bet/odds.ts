@@ -1,0 +1,44 @@
+import type { BetId, BetOption } from '@/lottery/catalogue';
+
+import type { ChipWithOdds, Odds, OddsLine, OddsMap } from './types';
+
+/** The odds lines by key; lines of another shape are left out. */
+export function oddsMapOf(lines: readonly OddsLine[] | null | undefined): OddsMap {
+  const map = new Map<string, number>();
+  if (!Array.isArray(lines)) return map;
+  for (const line of lines) {
+    if (!line || typeof line !== 'object') continue;
+    const { key, value } = line as { key?: unknown; value?: unknown };
+    const odds = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+    if ((typeof key === 'string' || typeof key === 'number') && typeof odds === 'number') {
+      if (Number.isFinite(odds)) map.set(String(key), odds);
+    }
+  }
+  return map;
+}
+
+/** The odds line of a bet item id, compared as text; none without an id or a line. */
+export function lineOf(odds: OddsMap, id: BetId | undefined): number | undefined {
+  return id === undefined ? undefined : odds.get(String(id));
+}
+
+/** Odds as drawn: a number without trailing zeros, a text that is no number as it is, else "-". */
+export function oddsText(odds: Odds): string {
+  if (odds === undefined || odds === null || odds === '') return '-';
+  const value = typeof odds === 'number' ? odds : Number(odds);
+  if (typeof odds === 'string' && !Number.isFinite(value)) return odds;
+  return Number.isFinite(value) ? String(value) : '-';
+}
+
+// Chips are shared constants; one record per chip and odds value keeps a chip's props equal
+// while a poll brings the same odds, so it is not drawn again.
+const withOddsCache = new WeakMap<BetOption, { odds: Odds; chip: ChipWithOdds }>();
+
+/** The chip with the odds of its line, the same record while the odds stay. */
+export function withOdds(chip: BetOption, odds: Odds): ChipWithOdds {
+  const held = withOddsCache.get(chip);
+  if (held && held.odds === odds) return held.chip;
+  const next: ChipWithOdds = { ...chip, odds };
+  withOddsCache.set(chip, { odds, chip: next });
+  return next;
+}
