@@ -1,6 +1,6 @@
 import type { BetId, BetOption } from '@/lottery/catalogue';
 
-import type { ChipWithOdds, Odds, OddsLine, OddsMap } from './types';
+import type { ChipWithOdds, Odds, OddsLine, OddsMap, RowNumber } from './types';
 
 /** The odds lines by key; lines of another shape are left out. */
 export function oddsMapOf(lines: readonly OddsLine[] | null | undefined): OddsMap {
@@ -32,10 +32,10 @@ export function oddsText(odds: Odds): string {
 
 // Chips are shared constants; one record per chip and odds value keeps a chip's props equal
 // while a poll brings the same odds, so it is not drawn again.
-const withOddsCache = new WeakMap<BetOption, { odds: Odds; chip: ChipWithOdds }>();
+const withOddsCache = new WeakMap<BetOption | RowNumber, { odds: Odds; chip: ChipWithOdds }>();
 
 /** The chip with the odds of its line, the same record while the odds stay. */
-export function withOdds(chip: BetOption, odds: Odds): ChipWithOdds {
+export function withOdds(chip: BetOption | RowNumber, odds: Odds): ChipWithOdds {
   const held = withOddsCache.get(chip);
   if (held && held.odds === odds) return held.chip;
   const next: ChipWithOdds = { ...chip, odds };

@@ -9,8 +9,13 @@ export type Odds = number | string | undefined;
 /** The odds lines of the current board by bet item id (as text). */
 export type OddsMap = ReadonlyMap<string, number>;
 
+/** A number drawn inside a row: no bet item of its own. */
+export interface RowNumber {
+  readonly name: string;
+}
+
 /** A chip as the panel draws it: the catalogue chip with the odds of its line. */
-export type ChipWithOdds = BetOption & { readonly odds?: Odds };
+export type ChipWithOdds = (BetOption | RowNumber) & { readonly odds?: Odds };
 
 /** A chip as a tap hands it on: `selected` is its state after the tap. */
 export type TappedChip = ChipWithOdds & { readonly selected: boolean };
