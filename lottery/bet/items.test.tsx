@@ -18,7 +18,7 @@ const styleOf = (node: { props: { style?: unknown } }) =>
 /** The view that draws a chip's circle or box around its text. */
 function hostViewOf(node: ReactTestInstance): ReactTestInstance {
   let current = node.parent;
-  while (current && current.type !== 'View') current = current.parent;
+  while (current && String(current.type) !== 'View') current = current.parent;
   if (!current) throw new Error('no view around the text');
   return current;
 }
