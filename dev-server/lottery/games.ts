@@ -132,12 +132,39 @@ export function clockOf(lottery: DevLottery, now: number): Clock {
   const drawing = now - periodOf(lottery, last).drawAt < REVEAL_SECONDS * 1000;
   const previous = periodOf(lottery, drawing ? last - 1 : last);
   const untilDraw = (current.drawAt - now) / 1000;
-  return {
+  return heldClock(lottery, {
     current,
     previous,
     closeCountdown: Math.max(0, Math.floor(untilDraw - lottery.closeLead)),
     drawCountdown: drawing ? 0 : Math.max(0, Math.ceil(untilDraw)),
-  };
+  });
+}
+
+// Test switch: a lottery held open takes bets for the next ten minutes whatever its clock says;
+// one held closed takes none.
+export type HeldState = 'open' | 'closed';
+const HELD_OPEN_SECONDS = 600;
+const heldStates = new Map<number, HeldState>();
+
+export function holdLotteryState(id: number, state: HeldState | undefined): void {
+  if (state) heldStates.set(id, state);
+  else heldStates.delete(id);
+}
+
+export function releaseLotteryStates(): void {
+  heldStates.clear();
+}
+
+function heldClock(lottery: DevLottery, clock: Clock): Clock {
+  const held = heldStates.get(lottery.id);
+  if (held === 'open') {
+    return {
+      ...clock,
+      closeCountdown: HELD_OPEN_SECONDS,
+      drawCountdown: HELD_OPEN_SECONDS + lottery.closeLead,
+    };
+  }
+  return held === 'closed' ? { ...clock, closeCountdown: 0 } : clock;
 }
 
 /** Whether a period's result is published at `now`. */

@@ -3,7 +3,12 @@ import type { FastifyRequest } from 'fastify';
 import { getBetItems } from '../../lottery/catalogue';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../context';
-import { findLottery, type DevLottery } from '../lottery/games';
+import {
+  findLottery,
+  holdLotteryState,
+  releaseLotteryStates,
+  type DevLottery,
+} from '../lottery/games';
 import { moveOddsOn, resetOdds } from '../lottery/odds';
 import {
   beadRoadsOf,
@@ -55,11 +60,27 @@ function ruleOf(lottery: DevLottery): string {
 const lotteryGame: RouteModule = (ctx) => {
   const { app } = ctx;
   ctx.onReset(resetOdds);
+  ctx.onReset(releaseLotteryStates);
 
   app.post('/__dev/lottery-odds', async () => {
     moveOddsOn();
     return { ok: true };
   });
+
+  app.post<{ Body: { id?: unknown; state?: unknown } }>(
+    '/__dev/lottery-state',
+    async (request, reply) => {
+      const lottery = findLottery(request.body?.id);
+      const state = request.body?.state;
+      if (!lottery || (state !== undefined && state !== 'open' && state !== 'closed')) {
+        return reply
+          .status(400)
+          .send({ ok: false, error: 'id of a lottery, state open or closed' });
+      }
+      holdLotteryState(lottery.id, state);
+      return { ok: true };
+    },
+  );
 
   app.get('/lotteryapi/game/list', async () => ok(lotteryList(Date.now(), ctx.asset)));
 

@@ -14,6 +14,7 @@ import {
   type DevBet,
   type LotteryAccount,
 } from '../lottery/accounts';
+import { combinationSize, sixZodiacProblem } from '../lottery/betSlips';
 import { clockOf, findLottery, lotteries } from '../lottery/games';
 import { itemsOf, oddsById, oddsOf, type OddsLine } from '../lottery/odds';
 import { dayStartOf, timeText } from '../lottery/replies';
@@ -74,10 +75,14 @@ interface WireEntry {
 }
 
 /** How many single bets one entry holds: a combination of k out of the picks. */
-function combinations(entry: WireEntry): number {
+function combinations(lotteryId: number, entry: WireEntry): number {
   if (entry.betType !== 5) return 1;
   const picks = entry.context.split(',').filter(Boolean).length;
-  const size = CHINESE_COUNTS.find(([word]) => entry.pel.includes(word))?.[1] ?? 1;
+  // The play's own table says k; the label is only a fallback for a play it does not list.
+  const size =
+    combinationSize(lotteryId, entry.id) ??
+    CHINESE_COUNTS.find(([word]) => entry.pel.includes(word))?.[1] ??
+    1;
   return choose(picks, size);
 }
 
@@ -143,7 +148,11 @@ function placeBet(session: Session, body: unknown): Envelope {
   if (valid.some((entry) => !oddsStillHold(entry, current))) {
     return fail(9, '赔率已变动，请确认后重新下注', lines);
   }
-  const stakes = valid.map((entry) => entry.money * combinations(entry));
+  for (const entry of valid) {
+    const problem = sixZodiacProblem(lottery.id, entry.id, entry.context);
+    if (problem) return fail(1, problem);
+  }
+  const stakes = valid.map((entry) => entry.money * combinations(lottery.id, entry));
   if (stakes.some((stake) => stake <= 0)) return fail(1, '注单内容错误');
   const total = stakes.reduce((sum, stake) => sum + stake, 0);
   if (total > lotteryWallet(account)) return fail(1, '彩票余额不足，请先转账');
