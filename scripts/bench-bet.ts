@@ -1,0 +1,190 @@
+// Web part of the betting benchmark: the script time of one chip tap on the six-ball tab with the
+// most chips, in the web build in headless Chromium, the median of 50 taps. Run by
+// scripts/bench-bet.sh, which builds the app and starts the servers; it prints its figures.
+import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
+
+import { chromium, type CDPSession, type Page } from 'playwright-core';
+
+const API = process.env.BENCH_API ?? 'http://127.0.0.1:3710';
+const WEB = process.env.BENCH_WEB ?? 'http://127.0.0.1:8081';
+const LOTTERY = Number(process.env.BENCH_LOTTERY ?? 12);
+const TAPS = 50;
+const WARM_UP = 5;
+/** Taps on one chip closer together than this are taken as one. */
+const SAME_CHIP_GAP_MS = 320;
+
+async function post(path: string, body: unknown): Promise<unknown> {
+  const reply = await fetch(`${API}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return reply.json();
+}
+
+/** Logs the sample member in at the server, as the login form does. */
+async function logIn(): Promise<{ Token: string } & Record<string, unknown>> {
+  const config = (await (await fetch(`${API}/Site/Config`)).json()) as {
+    data: { RSAPKey: string };
+  };
+  const key = createPublicKey({
+    key: Buffer.from(config.data.RSAPKey, 'base64'),
+    format: 'der',
+    type: 'spki',
+  });
+  const p = publicEncrypt(
+    { key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+    Buffer.from(JSON.stringify({ MemberName: 'demo01', Pwd: 'abc@12345' }), 'utf8'),
+  ).toString('base64');
+  const reply = (await post('/Member/Login', { p })) as {
+    code: number;
+    data: { Token: string } & Record<string, unknown>;
+  };
+  if (reply.code !== 0) throw new Error(`login refused: ${reply.code}`);
+  return reply.data;
+}
+
+async function scriptSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+interface TapStamps {
+  tapAt?: number;
+  shownAt?: number;
+  onShown?: () => void;
+}
+
+/** Installs a watch that stamps the release of each tap and the next change of the bet count. */
+async function watchTaps(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const state = window as unknown as TapStamps;
+    window.addEventListener('pointerup', (event) => (state.tapAt = event.timeStamp), true);
+    const count = [...document.querySelectorAll('div')].find((d) =>
+      /^共\d+注$/.test(d.textContent ?? ''),
+    );
+    if (!count) throw new Error('no bet count');
+    new MutationObserver(() => {
+      state.shownAt = performance.now();
+      state.onShown?.();
+      state.onShown = undefined;
+    }).observe(count, {
+      subtree: true,
+      characterData: true,
+      childList: true,
+    });
+  });
+}
+
+async function main() {
+  const { Token, ...user } = await logIn();
+  await post('/__dev/lottery-state', { id: LOTTERY, state: 'open' });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 414, height: 896 },
+      locale: 'zh-CN',
+    });
+    await context.addInitScript(
+      ({ token, record }) => {
+        sessionStorage.setItem('member_token', token);
+        localStorage.setItem('app_\\auth', record);
+      },
+      {
+        token: Token,
+        record: JSON.stringify({
+          state: { user, isLoginIn: true, isTrial: false, isReal: true },
+          version: 0,
+        }),
+      },
+    );
+    const page = await context.newPage();
+    await page.goto(`${WEB}/lottery/play/${LOTTERY}`);
+    const chips = page.getByRole('button', { name: /^\d\d$/ }).filter({ visible: true });
+    await chips.first().waitFor();
+    // wait for the board's odds: chips are enabled once the lines are held
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (b) =>
+          /^\d\d$/.test(b.getAttribute('aria-label') ?? '') &&
+          b.getAttribute('aria-disabled') !== 'true',
+      ),
+    );
+    const tab = (await page.getByRole('tab', { selected: true }).first().textContent()) ?? '';
+    const boxes = [];
+    for (const chip of await chips.all()) {
+      const box = await chip.boundingBox();
+      if (box && box.y > 0 && box.y + box.height < 896) boxes.push(box);
+    }
+    if (boxes.length < 10) throw new Error(`only ${boxes.length} chips on screen`);
+    await watchTaps(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+
+    const script: number[] = [];
+    const shown: number[] = [];
+    const lastTap = new Map<number, number>();
+    for (let i = 0; i < WARM_UP + TAPS; i += 1) {
+      const at = i % boxes.length;
+      const since = Date.now() - (lastTap.get(at) ?? 0);
+      if (since < SAME_CHIP_GAP_MS) await page.waitForTimeout(SAME_CHIP_GAP_MS - since);
+      const box = boxes[at];
+      // resolves when the bet count next changes; no polling in the page
+      const counted = page.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            (window as unknown as TapStamps).onShown = resolve;
+          }),
+      );
+      const before = await scriptSeconds(cdp);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      lastTap.set(at, Date.now());
+      await counted;
+      const after = await scriptSeconds(cdp);
+      const stamps = await page.evaluate(() => {
+        const state = window as unknown as TapStamps;
+        return { tapAt: state.tapAt ?? 0, shownAt: state.shownAt ?? 0 };
+      });
+      if (i >= WARM_UP) {
+        script.push((after - before) * 1000);
+        shown.push(stamps.shownAt - stamps.tapAt);
+      }
+    }
+    const figures = {
+      lottery: LOTTERY,
+      tab,
+      chipsTapped: boxes.length,
+      taps: TAPS,
+      medianScriptMsPerTap: Number(median(script).toFixed(2)),
+      medianMsFromReleaseToCount: Number(median(shown).toFixed(2)),
+      frameBudgetMs: 16.7,
+    };
+    process.stdout.write(`${JSON.stringify(figures, null, 2)}\n`);
+  } finally {
+    await browser.close();
+    await post('/__dev/lottery-state', { id: LOTTERY });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
