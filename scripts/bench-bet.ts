@@ -1,9 +1,9 @@
 // Web part of the betting benchmark: the script time of one chip tap on the six-ball tab with the
 // most chips, in the web build in headless Chromium, the median of 50 taps. Run by
 // scripts/bench-bet.sh, which builds the app and starts the servers; it prints its figures.
-import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
-
 import { chromium, type CDPSession, type Page } from 'playwright-core';
+
+import { keepLoggedIn, logInAtServer } from '../e2e/memberLogin';
 
 const API = process.env.BENCH_API ?? 'http://127.0.0.1:3710';
 const WEB = process.env.BENCH_WEB ?? 'http://127.0.0.1:8081';
@@ -20,28 +20,6 @@ async function post(path: string, body: unknown): Promise<unknown> {
     body: JSON.stringify(body),
   });
   return reply.json();
-}
-
-/** Logs the sample member in at the server, as the login form does. */
-async function logIn(): Promise<{ Token: string } & Record<string, unknown>> {
-  const config = (await (await fetch(`${API}/Site/Config`)).json()) as {
-    data: { RSAPKey: string };
-  };
-  const key = createPublicKey({
-    key: Buffer.from(config.data.RSAPKey, 'base64'),
-    format: 'der',
-    type: 'spki',
-  });
-  const p = publicEncrypt(
-    { key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
-    Buffer.from(JSON.stringify({ MemberName: 'demo01', Pwd: 'abc@12345' }), 'utf8'),
-  ).toString('base64');
-  const reply = (await post('/Member/Login', { p })) as {
-    code: number;
-    data: { Token: string } & Record<string, unknown>;
-  };
-  if (reply.code !== 0) throw new Error(`login refused: ${reply.code}`);
-  return reply.data;
 }
 
 async function scriptSeconds(cdp: CDPSession): Promise<number> {
@@ -85,7 +63,7 @@ async function watchTaps(page: Page): Promise<void> {
 }
 
 async function main() {
-  const { Token, ...user } = await logIn();
+  const member = await logInAtServer(API);
   await post('/__dev/lottery-state', { id: LOTTERY, state: 'open' });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
@@ -103,19 +81,7 @@ async function main() {
       viewport: { width: 414, height: 896 },
       locale: 'zh-CN',
     });
-    await context.addInitScript(
-      ({ token, record }) => {
-        sessionStorage.setItem('member_token', token);
-        localStorage.setItem('app_\\auth', record);
-      },
-      {
-        token: Token,
-        record: JSON.stringify({
-          state: { user, isLoginIn: true, isTrial: false, isReal: true },
-          version: 0,
-        }),
-      },
-    );
+    await keepLoggedIn(context, member);
     const page = await context.newPage();
     await page.goto(`${WEB}/lottery/play/${LOTTERY}`);
     const chips = page.getByRole('button', { name: /^\d\d$/ }).filter({ visible: true });

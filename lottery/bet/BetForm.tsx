@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { globalStorage } from '@/core/storage/globalStorage';
 import { Trash2, useThemeColor } from '@/lottery/kit';
@@ -116,11 +116,7 @@ export const BetForm = memo(function BetForm({
       {isOpening ? null : (
         <View
           style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            bottom: 0,
+            ...StyleSheet.absoluteFill,
             backgroundColor: 'rgba(0,0,0,0.7)',
             alignItems: 'center',
             justifyContent: 'center',

@@ -67,7 +67,8 @@ interface SectionBlockProps {
   layoutTitle: string;
 }
 
-const SectionHeader = ({ title }: { title: string }) => {
+/** A header bar on the background colour; a section's has rules above and below. */
+const SectionHeader = ({ title, ruled = true }: { title: string; ruled?: boolean }) => {
   const colorOf = useThemeColor();
   return (
     <View
@@ -75,9 +76,9 @@ const SectionHeader = ({ title }: { title: string }) => {
         paddingHorizontal: 10,
         paddingVertical: 6,
         backgroundColor: colorOf('background'),
-        borderTopWidth: 1,
-        borderBottomWidth: 1,
-        borderColor: colorOf('borderSecondary'),
+        ...(ruled
+          ? { borderTopWidth: 1, borderBottomWidth: 1, borderColor: colorOf('borderSecondary') }
+          : {}),
       }}
     >
       <Text style={{ fontSize: 15, color: colorOf('color2') }}>{title}</Text>
@@ -228,7 +229,6 @@ function SubTabPageView({
   page: SubTabPage;
   subTab: SubTab;
 }) {
-  const colorOf = useThemeColor();
   const { sx, odds, isOpening } = panel;
   const rows = useMemo(() => {
     const chips = chipsOf(subTab);
@@ -273,17 +273,10 @@ function SubTabPageView({
       const line = lineOf(odds, subTab.id);
       return (
         <>
-          <View
-            style={{
-              paddingHorizontal: 10,
-              paddingVertical: 6,
-              backgroundColor: colorOf('background'),
-            }}
-          >
-            <Text style={{ fontSize: 15, color: colorOf('color2') }}>
-              {`赔率${isOpening && line !== undefined ? oddsText(line) : ' -'}`}
-            </Text>
-          </View>
+          <SectionHeader
+            ruled={false}
+            title={`赔率${isOpening && line !== undefined ? oddsText(line) : ' -'}`}
+          />
           <Rows panel={panel} rows={rows} parent={subTab} />
         </>
       );

@@ -4,6 +4,7 @@ import {
   Animated,
   Pressable,
   ScrollView,
+  StyleSheet,
   Text,
   useWindowDimensions,
   View,
@@ -200,11 +201,7 @@ export function Switcher<T extends SwitcherTab>({
               toggleArrow(false);
             }}
             style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              bottom: 0,
+              ...StyleSheet.absoluteFill,
               backgroundColor: 'rgba(0,0,0,0.3)',
             }}
           />
