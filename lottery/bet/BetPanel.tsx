@@ -363,7 +363,7 @@ export const BetPanel = memo(function BetPanel({
 
   // A new tab starts afresh at the top, its chips made anew.
   return (
-    <View key={data.title} style={{ flex: 1, opacity: isOpening ? 1 : 0.5 }}>
+    <View key={data.title} testID="bet-panel" style={{ flex: 1, opacity: isOpening ? 1 : 0.5 }}>
       {content}
     </View>
   );
