@@ -51,6 +51,12 @@ const bets = async (server: DevServer) =>
 
 const oddsOf = (text: string | null) => Number((text ?? '').replace('@', ''));
 
+/** AMLHC's 连码 tab: its odds board and its combination sub-tabs. */
+const lianMa = getBetItems(AMLHC)!.find((t) => t.title === '连码') as unknown as {
+  pan: number;
+  items: readonly { title: string; id: number; items: readonly { id: string }[] }[];
+};
+
 test('a member bets on a 冠军 chip: one request with the slip, the balance asked for at once, the chips cleared', async ({
   page,
   server,
@@ -131,10 +137,6 @@ test('six-ball 三全中: ten picks make 120 bets, the eleventh is refused, thre
   await dialog(page).getByText('确定', { exact: true }).click();
   // the server takes it only with every pick's current odds
   await expect(toast(page, '下注成功')).toBeVisible();
-  const lianMa = getBetItems(AMLHC)!.find((t) => t.title === '连码') as {
-    pan: number;
-    items: { title: string; id: number }[];
-  };
   const [body] = await bets(server);
   expect(body).toMatchObject({
     id: AMLHC,
@@ -243,10 +245,6 @@ test('the server stakes a 特串 slip once per pair and lowers the lottery walle
   await server.post('/__dev/lottery-state', { id: AMLHC, state: 'open' });
   const { Token } = await logInAtServer(server.origin);
   const headers = { 'x-token': Token };
-  const lianMa = getBetItems(AMLHC)!.find((t) => t.title === '连码') as {
-    pan: number;
-    items: { title: string; id: number; items: { id: string }[] }[];
-  };
   const teChuan = lianMa.items.find((s) => s.title === '特串')!;
   const odds = (await (
     await request.get(
