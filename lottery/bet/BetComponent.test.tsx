@@ -10,7 +10,14 @@ import { renderLottery } from '@/lottery/testing';
 
 import { BET_MONEY_KEY } from './BetForm';
 import { useSelectedIdsStore } from './selectedIds';
-import { fakeBetServer, holdSiteResources, linesFor, renderBet, type BetServer } from './testing';
+import {
+  fakeBetServer,
+  holdSiteResources,
+  linesFor,
+  renderBet,
+  selectedOf,
+  type BetServer,
+} from './testing';
 
 let server: BetServer;
 let balanceAsked: number;
@@ -40,7 +47,7 @@ const later = () => act(() => jest.advanceTimersByTime(300));
 const tab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
 const chips = (name: string) => screen.getAllByRole('button', { name });
 const tapChip = (name: string, index = 0) => fireEvent.press(chips(name)[index]);
-const picked = (name: string, index = 0) => chips(name)[index].props.accessibilityState.selected;
+const picked = (name: string, index = 0) => selectedOf(chips(name)[index]);
 const count = () => screen.getByText(/^共/);
 const amount = (text: string) => fireEvent.changeText(screen.getByLabelText('投注金额'), text);
 const pressBet = () => fireEvent.press(screen.getByRole('button', { name: '下注' }));

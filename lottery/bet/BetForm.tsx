@@ -95,7 +95,7 @@ export const BetForm = memo(function BetForm({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canBet }}
+        aria-disabled={!canBet}
         disabled={!canBet}
         onPress={() => {
           Keyboard.dismiss();

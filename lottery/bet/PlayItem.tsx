@@ -105,7 +105,8 @@ export const PlayItem = memo(function PlayItem({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.name}
-      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={tap}
       style={{ alignItems: 'center' }}

@@ -103,7 +103,7 @@ export function Switcher<T extends SwitcherTab>({
         <Pressable
           key={`${tab.title}-${index}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: on }}
+          aria-selected={on}
           accessibilityLabel={tab.title}
           onPress={press}
           onLayout={measure(index)}
@@ -133,7 +133,7 @@ export function Switcher<T extends SwitcherTab>({
       <Pressable
         key={`${tab.title}-${index}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: on }}
+        aria-selected={on}
         onPress={press}
         onLayout={measure(index)}
         style={{
@@ -223,7 +223,7 @@ export function Switcher<T extends SwitcherTab>({
                 <Pressable
                   key={`${tab.title ?? ''}-${index}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
+                  aria-selected={on}
                   onPress={() => {
                     if (!on) handleChange(tab, index);
                   }}

@@ -10,6 +10,7 @@ import { PlayItem } from './PlayItem';
 import { useSelectedIdsStore } from './selectedIds';
 import { SpecialPlayItem } from './SpecialPlayItem';
 import { stripOffset, Switcher } from './Switcher';
+import { selectedOf } from './testing';
 import type { BetTab } from '@/lottery/catalogue';
 
 const styleOf = (node: { props: { style?: unknown } }) =>
@@ -24,7 +25,7 @@ function hostViewOf(node: ReactTestInstance): ReactTestInstance {
 }
 
 const chip = (role: 'button', options: { name: string }) => screen.getByRole(role, options);
-const isPicked = (name: string) => chip('button', { name }).props.accessibilityState?.selected;
+const isPicked = (name: string) => selectedOf(chip('button', { name }));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 1, 12) });

@@ -3,6 +3,7 @@
 import { act } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { HTTP_INSTANCE } from '@/core/api';
 import type { SiteConfig } from '@/core/api';
@@ -109,6 +110,11 @@ export function fakeBetServer(): BetServer {
       HTTP_INSTANCE.defaults.adapter = original;
     },
   };
+}
+
+/** Whether a chip or tab shows as chosen (the host view carries it as accessibility state). */
+export function selectedOf(node: ReactTestInstance): boolean {
+  return Boolean(node.props['aria-selected'] ?? node.props.accessibilityState?.selected);
 }
 
 /** The site resources the confirmation list needs. */
