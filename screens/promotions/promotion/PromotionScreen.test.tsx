@@ -18,7 +18,12 @@ const listReply = { code: 0, msg: '', data: promotions };
 const detailReply = {
   code: 0,
   msg: '',
-  data: { Name: '新会员首存优惠', ImageUrl: 'p1.png', Content: '首存送188', RuleContent: '每人一次' },
+  data: {
+    Name: '新会员首存优惠',
+    ImageUrl: 'p1.png',
+    Content: '首存送188',
+    RuleContent: '每人一次',
+  },
 };
 
 function open(initialUrl = '/promotion') {

@@ -3,9 +3,7 @@ import { useSitePromotionDetail, type PromotionEntry } from '@/core/api';
 import { promotionOf } from './promotionEntries';
 
 export type PromotionDetail =
-  | { state: 'loading' }
-  | { state: 'shown'; item: PromotionEntry }
-  | { state: 'failed' };
+  { state: 'loading' } | { state: 'shown'; item: PromotionEntry } | { state: 'failed' };
 
 /**
  * The promotion of a detail page. Without an id nothing is asked and it stays loading;

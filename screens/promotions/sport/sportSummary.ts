@@ -39,27 +39,37 @@ export function useSportSummary() {
   const chosen = useRef(SPORT_PERIODS[0].WeekType);
   const mounted = useRef(true);
 
-  const getSportActivitySummary = useCallback(async (next: SportPeriod) => {
-    chosen.current = next.WeekType;
-    setPeriod(next);
+  // Applies a reply only while its week is still the chosen one.
+  const ask = useCallback(async (week: number) => {
     let reply: unknown;
     try {
-      reply = await recommendSportSummary({ WeekType: next.WeekType });
+      reply = await recommendSportSummary({ WeekType: week });
     } catch {
       return;
     }
-    if (!mounted.current || chosen.current !== next.WeekType) return;
+    if (!mounted.current || chosen.current !== week) return;
     const read = sportFiguresOf(reply);
     if (read) setFigures(read);
   }, []);
 
+  const getSportActivitySummary = useCallback(
+    (next: SportPeriod) => {
+      chosen.current = next.WeekType;
+      setPeriod(next);
+      return ask(next.WeekType);
+    },
+    [ask],
+  );
+
   useEffect(() => {
     mounted.current = true;
-    void getSportActivitySummary(SPORT_PERIODS[0]);
+    // the figures are set when the reply arrives, not within the effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void ask(SPORT_PERIODS[0].WeekType);
     return () => {
       mounted.current = false;
     };
-  }, [getSportActivitySummary]);
+  }, [ask]);
 
   return { period, figures, getSportActivitySummary };
 }
