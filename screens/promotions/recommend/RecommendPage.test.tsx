@@ -94,7 +94,7 @@ const flush = (ms = 0) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): { color?: string } => StyleSheet.flatten(style as never) ?? {};
 
 /** The development of a member's agent state across the requests of one test. */
 function agentServer({ joined = false, apply = { code: 0, msg: '', data: null } as unknown } = {}) {
