@@ -40,11 +40,20 @@ test('a promotion detail that fails shows its frame with the back arrow, and the
   page,
   server,
 }) => {
+  await page.clock.install();
   await server.forceCode('/Site/PromotionDetail', 1, { status: 500 });
   await server.forceCode('/Site/Promotion', 1, { status: 500 });
+  // the app asks a failing read again a few times, after growing pauses
+  const seenAfterRetries = async (text: string) =>
+    expect(async () => {
+      await page.clock.fastForward(5_000);
+      await expect(page.getByText(text).filter({ visible: true })).toBeVisible({ timeout: 500 });
+    }).toPass();
+
   await page.goto('/promotion-detail?id=1');
+  await seenAfterRetries('暂无数据');
   await expect(page.getByLabel('返回')).toBeVisible();
-  await expect(page.getByText('暂无数据')).toBeVisible();
   await page.goto('/promotion');
-  await expect(page.getByText('暂无数据')).toBeVisible();
+  await seenAfterRetries('暂无数据');
+  await expect(press(page, '查看详情')).toHaveCount(0);
 });
