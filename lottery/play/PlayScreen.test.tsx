@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import * as soundHook from '@/core/hooks/useSound';
 import { useSoundStore } from '@/core/stores';
 import type { LotteryLines } from '@/lottery/api';
-import { balanceEvents } from '@/lottery/events';
+import { balanceEvents, panChangedEvents } from '@/lottery/events';
 import { useLotteryListStore } from '@/lottery/stores';
 import { renderLotteryRouter } from '@/lottery/testing';
 
@@ -145,5 +145,72 @@ describe('PlayScreen draw sound', () => {
     server.answer(ODDS, { code: 0, data: lines({ previousPeriodNumber: '20260105100' }) });
     await pass(15000);
     expect(played).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PlayScreen countdowns', () => {
+  it('closes betting when the close countdown runs out and tells the bet component', async () => {
+    const heard = jest.fn();
+    const subscription = panChangedEvents.on(heard);
+    server.answer(ODDS, { code: 0, data: lines({ closeCountdown: 2, drawCountdown: 100 }) });
+    open(4);
+    await pass();
+    expect(screen.getByText('赔率 1 项')).toBeTruthy();
+    await pass(2000);
+    expect(heard).toHaveBeenCalledWith(true);
+    // in the control row and in the bet component
+    expect(screen.getAllByText('已封盘')).toHaveLength(2);
+    subscription.remove();
+  });
+
+  it('asks for the odds at once when the draw countdown runs out, and counts the poll from there', async () => {
+    server.answer(ODDS, { code: 0, data: lines({ drawCountdown: 3 }) });
+    open(4);
+    await pass();
+    expect(server.of(ODDS)).toHaveLength(1);
+    server.answer(ODDS, { code: 0, data: lines({ drawCountdown: 0 }) });
+    await pass(8000);
+    expect(server.of(ODDS)).toHaveLength(2);
+    await pass(14999);
+    expect(server.of(ODDS)).toHaveLength(2);
+    await pass(1);
+    expect(server.of(ODDS)).toHaveLength(3);
+  });
+});
+
+describe('PlayScreen lottery drawer and veil', () => {
+  it('replaces the screen by the chosen lottery, whose odds it then asks for', async () => {
+    const app = open(4);
+    await pass();
+    fireEvent.press(screen.getByLabelText('选择彩种'));
+    fireEvent.press(screen.getByLabelText('极速时时彩'));
+    await pass();
+    expect(app.getPathname()).toBe('/lottery/play/8');
+    expect(server.of(ODDS).map((call) => call.query.id)).toContain('8');
+    fireEvent.press(screen.getByLabelText('选择彩种'));
+    fireEvent.press(screen.getByText('返回大厅'));
+    await pass();
+    expect(app.getPathname()).toBe('/lottery');
+  });
+});
+
+describe('PlayScreen with hostile replies', () => {
+  it.each([
+    ['a reply that is no envelope', 'fail' as const],
+    [
+      'data of the wrong shape',
+      { code: 0, data: { odds: 'x', closeCountdown: '9', previousResult: {}, lastCloseTime: 'y' } },
+    ],
+    ['a list for a record', { code: 0, data: [1, 2] }],
+  ])('keeps the screen standing after %s, with the odds it held', async (_name, answer) => {
+    open(4);
+    await pass();
+    expect(screen.getByText('赔率 1 项')).toBeTruthy();
+    server.answer(ODDS, answer);
+    server.answer(BALANCE, answer);
+    await pass(15000);
+    expect(screen.getByRole('header', { name: '北京赛车' })).toBeTruthy();
+    expect(screen.getByTestId('open-result')).toBeTruthy();
+    expect(screen.queryByText('赔率 0 项')).toBeNull();
   });
 });
