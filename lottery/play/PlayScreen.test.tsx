@@ -123,6 +123,8 @@ describe('PlayScreen six-ball boards', () => {
     expect(server.of(HKC_ODDS)).toEqual([
       { path: HKC_ODDS, query: { id: '28', lotteryPan: '66' } },
     ]);
+    // the first board's lines are taken
+    expect(screen.getByText('0105100期')).toBeTruthy();
 
     fireEvent.press(screen.getByText('正码'));
     await pass();

@@ -145,7 +145,7 @@ export function PlayScreen() {
             </Text>
           )}
           <IconButton
-            accessibilityLabel="菜单"
+            aria-label="菜单"
             icon={<Menu size={22} color="$textPrimary" />}
             onPress={openMenu}
           />
@@ -180,14 +180,14 @@ export function PlayScreen() {
           </View>
           {video ? (
             <IconButton
-              accessibilityLabel="开奖直播"
+              aria-label="开奖直播"
               icon={<IconZhibo size={30} color="$primary" />}
               onPress={() => void openLotteryLink(video)}
             />
           ) : null}
           {trend ? (
             <IconButton
-              accessibilityLabel="走势图"
+              aria-label="走势图"
               icon={<IconZoushi size={30} color="$primary" />}
               onPress={() => void openLotteryLink(trend)}
             />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useSound } from '@/core/hooks';
 import {
@@ -93,8 +93,9 @@ export function usePlayLines(lotteryId: number) {
   const { run: runNormal, cancel: stopNormal, mutate: dropNormal } = normal;
   const { run: runSixBall, cancel: stopSixBall, mutate: dropSixBall } = sixBall;
 
-  // Opening a lottery stops and drops the requests of the one before.
-  useEffect(() => {
+  // Opening a lottery stops and drops the requests of the one before; before the bet
+  // component's effects, whose first tab asks for the new lottery's first board.
+  useLayoutEffect(() => {
     lottery.current = lotteryId;
     board.current = 0;
     stopNormal();

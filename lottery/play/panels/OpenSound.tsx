@@ -13,8 +13,7 @@ export const OpenSound = memo(function OpenSound() {
   const Icon = enabled ? Volume2 : VolumeX;
   return (
     <IconButton
-      accessibilityLabel={enabled ? '关闭开奖声音' : '打开开奖声音'}
-      accessibilityState={{ checked: enabled }}
+      aria-label={enabled ? '关闭开奖声音' : '打开开奖声音'}
       icon={<Icon size={size} color="$primary" />}
       onPress={() => void toggle()}
     />

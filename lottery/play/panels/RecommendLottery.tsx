@@ -60,7 +60,7 @@ export const RecommendLottery = memo(function RecommendLottery({ data }: Recomme
         </View>
         <View style={{ position: 'absolute', top: 8, right: 8 }}>
           <IconButton
-            accessibilityLabel="关闭"
+            aria-label="关闭"
             icon={<XCircle size={20} color="$textPrimary" />}
             onPress={() => dismiss()}
           />
