@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LotteryGame } from '@/lottery/api';
+import { Header } from '@/lottery/components';
 import { ChevronRight, Undo2, useThemeColor } from '@/lottery/kit';
 
 export interface GameListProps {
@@ -14,27 +14,20 @@ export interface GameListProps {
 /** The left drawer's content: back to the lobby, then every lottery. */
 export const GameList = memo(function GameList({ games, onLobby, onChoose }: GameListProps) {
   const colorOf = useThemeColor();
-  const insets = useSafeAreaInsets();
   return (
     <View style={{ flex: 1 }}>
-      <View
-        style={{
-          height: 44 + insets.top,
-          paddingTop: insets.top,
-          paddingHorizontal: 12,
-          justifyContent: 'center',
-          backgroundColor: colorOf('primaryBackground'),
-        }}
-      >
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={onLobby}
-          style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}
-        >
-          <Undo2 size={22} color="$textPrimary" />
-          <Text style={{ fontSize: 20, color: colorOf('textPrimary') }}>返回大厅</Text>
-        </TouchableOpacity>
-      </View>
+      <Header
+        left={
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onLobby}
+            style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}
+          >
+            <Undo2 size={22} color="$textPrimary" />
+            <Text style={{ fontSize: 20, color: colorOf('textPrimary') }}>返回大厅</Text>
+          </TouchableOpacity>
+        }
+      />
       <ScrollView>
         {games.map((game, index) => (
           <TouchableOpacity

@@ -5,17 +5,17 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Pressable,
+  StyleSheet,
   Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS, useMyRouter } from '@/core/design';
 import { IconZhibo, IconZoushi } from '@/icons';
 import type { LotteryGame } from '@/lottery/api';
-import { LotteryDrawer } from '@/lottery/components';
+import { Header, LotteryDrawer } from '@/lottery/components';
 import { ChevronRight, IconButton, Menu, useThemeColor } from '@/lottery/kit';
 import { DrawerContent } from '@/lottery/menu/DrawerContent';
 import { useLotteryCategory } from '@/lottery/stores';
@@ -41,7 +41,6 @@ export function PlayScreen() {
   const { id } = useLocalSearchParams<{ id?: string }>();
   const lotteryId = parseRouteId(id) ?? 0;
   const colorOf = useThemeColor();
-  const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const router = useMyRouter();
   const games = useLotteryCategory();
@@ -100,8 +99,11 @@ export function PlayScreen() {
     [lotteryId, menuOpen],
   );
 
-  const video = linkOf(latest?.videourl);
-  const trend = linkOf(latest?.trendURL);
+  // the live video and the trend come and go with each reply
+  const links = [
+    { label: '开奖直播', Icon: IconZhibo, url: linkOf(latest?.videourl) },
+    { label: '走势图', Icon: IconZoushi, url: linkOf(latest?.trendURL) },
+  ].filter((link): link is typeof link & { url: string } => link.url !== undefined);
   const suggestion =
     latest?.lastCloseTime && typeof latest.lastCloseTime === 'object'
       ? latest.lastCloseTime
@@ -114,43 +116,40 @@ export function PlayScreen() {
       behavior={isIOS ? 'padding' : 'height'}
       style={{ height, backgroundColor: colorOf('contentBackground') }}
     >
-      <View
-        style={{
-          height: 44 + insets.top,
-          paddingTop: insets.top,
-          paddingHorizontal: 12,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          backgroundColor: colorOf('primaryBackground'),
-        }}
-      >
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="选择彩种"
-          onPress={openGames}
-          style={{ flexDirection: 'row', alignItems: 'center' }}
-        >
-          <Text accessibilityRole="header" style={{ fontSize: 20, color: colorOf('textPrimary') }}>
-            {name}
-          </Text>
-          <ChevronRight size={20} color="$textPrimary" />
-        </TouchableOpacity>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
-          {balance === undefined ? (
-            <ActivityIndicator testID="balance-loading" color={colorOf('textPrimary')} />
-          ) : (
-            <Text testID="play-balance" style={{ fontSize: 18, color: colorOf('textPrimary') }}>
-              {balance.toFixed(2)}
+      <Header
+        left={
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="选择彩种"
+            onPress={openGames}
+            style={{ flexDirection: 'row', alignItems: 'center' }}
+          >
+            <Text
+              accessibilityRole="header"
+              style={{ fontSize: 20, color: colorOf('textPrimary') }}
+            >
+              {name}
             </Text>
-          )}
-          <IconButton
-            aria-label="菜单"
-            icon={<Menu size={22} color="$textPrimary" />}
-            onPress={openMenu}
-          />
-        </View>
-      </View>
+            <ChevronRight size={20} color="$textPrimary" />
+          </TouchableOpacity>
+        }
+        right={
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+            {balance === undefined ? (
+              <ActivityIndicator testID="balance-loading" color={colorOf('textPrimary')} />
+            ) : (
+              <Text testID="play-balance" style={{ fontSize: 18, color: colorOf('textPrimary') }}>
+                {balance.toFixed(2)}
+              </Text>
+            )}
+            <IconButton
+              aria-label="菜单"
+              icon={<Menu size={22} color="$textPrimary" />}
+              onPress={openMenu}
+            />
+          </View>
+        }
+      />
 
       <Pressable accessibilityRole="button" accessibilityLabel="开奖历史" onPress={openHistory}>
         <OpenResult id={lotteryId} data={latest} />
@@ -178,20 +177,15 @@ export function PlayScreen() {
           <View style={{ width: narrow ? 18 : 22 }}>
             <OpenSound />
           </View>
-          {video ? (
+          {links.map(({ label, Icon, url }) => (
             <IconButton
-              aria-label="开奖直播"
-              icon={<IconZhibo size={30} color="$primary" />}
-              onPress={() => void openLotteryLink(video)}
+              key={label}
+              aria-label={label}
+              icon={<Icon size={30} color="$primary" />}
+              // outside the app, and only web addresses
+              onPress={() => void openLotteryLink(url)}
             />
-          ) : null}
-          {trend ? (
-            <IconButton
-              aria-label="走势图"
-              icon={<IconZoushi size={30} color="$primary" />}
-              onPress={() => void openLotteryLink(trend)}
-            />
-          ) : null}
+          ))}
         </View>
       </View>
 
@@ -225,11 +219,7 @@ export function PlayScreen() {
         <View
           testID="bet-sending"
           style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            bottom: 0,
+            ...StyleSheet.absoluteFill,
             zIndex: 1000,
             alignItems: 'center',
             justifyContent: 'center',
