@@ -59,7 +59,7 @@ export function LotteryLobbyScreen() {
   const shownIndex = Math.min(index, Math.max(0, tabs.length - 1));
 
   const openGame = useCallback(
-    (game: LotteryGame) => router.push(lotteryPaths.play(game.id) as never),
+    (game: LotteryGame) => router.push(lotteryPaths.play(game.id)),
     [router],
   );
 
@@ -152,7 +152,7 @@ export function LotteryLobbyScreen() {
             </View>
             <TouchableOpacity
               accessibilityRole="button"
-              onPress={() => router.push(lotteryPaths.transfer as never)}
+              onPress={() => router.push(lotteryPaths.transfer)}
               style={{
                 height: 28,
                 borderRadius: 20,

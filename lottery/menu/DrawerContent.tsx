@@ -119,7 +119,7 @@ export function DrawerContent({
 
   const go = (path: string) => {
     onNavigate(false);
-    router.push(path as never);
+    router.push(path);
   };
 
   const row: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 8 };

@@ -70,7 +70,7 @@ export function PlayScreen() {
   };
 
   const toLobby = useCallback(() => {
-    router.replace(lotteryPaths.lobby as never);
+    router.replace(lotteryPaths.lobby);
     setGamesOpen(false);
   }, [router]);
   const chooseGame = useCallback(
@@ -78,7 +78,7 @@ export function PlayScreen() {
       setGamesOpen(false);
       setBoardLoading(false);
       // in place of this screen, so no extra screen is left on the stack
-      router.replace(lotteryPaths.play(game.id) as never);
+      router.replace(lotteryPaths.play(game.id));
     },
     [router, setBoardLoading],
   );

@@ -111,7 +111,7 @@ export const HistoryDialog = memo(function HistoryDialog({
         accessibilityRole="button"
         onPress={() => {
           close();
-          router.push(lotteryPaths.history(id) as never);
+          router.push(lotteryPaths.history(id));
         }}
         style={{
           height: 44,

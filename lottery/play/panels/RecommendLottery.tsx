@@ -45,7 +45,7 @@ export const RecommendLottery = memo(function RecommendLottery({ data }: Recomme
   const dismiss = (next?: number | string) => {
     snooze(current?.id, Date.now());
     setOpen(false);
-    if (next !== undefined) router.push(lotteryPaths.play(next) as never);
+    if (next !== undefined) router.push(lotteryPaths.play(next));
   };
 
   return (
