@@ -22,6 +22,8 @@ export interface DevLottery {
   trend?: boolean;
   /** How the lobby list writes its countdown: a number, a numeric text or a fixed text. */
   countdownAs?: 'text' | 'maintenance';
+  /** Takes no bets at all: the site suggests other lotteries while it waits. */
+  closed?: boolean;
 }
 
 const MIN = 60;
@@ -68,7 +70,7 @@ export const lotteries: DevLottery[] = [
   { id: 27, name: '澳洲幸运10', family: 'racing', interval: 3 * MIN, closeLead: 20, offset: 0, group: 2, padded: true },
   { id: 28, name: '澳门六合彩', family: 'sixBall', interval: DAY, closeLead: 10 * MIN, offset: 13 * HOUR + 35 * MIN, group: 1, icon: 'hot', padded: true, video: true },
   { id: 29, name: '168赛车', family: 'racing', interval: 3 * MIN, closeLead: 20, offset: 30, group: 2, padded: true },
-  { id: 30, name: '台湾六合彩', family: 'sixBall', interval: 2 * DAY, closeLead: 15 * MIN, offset: DAY + 12 * HOUR + 50 * MIN, group: 1, padded: true },
+  { id: 30, name: '台湾六合彩', family: 'sixBall', interval: 2 * DAY, closeLead: 15 * MIN, offset: DAY + 12 * HOUR + 50 * MIN, group: 1, padded: true, closed: true },
 ];
 
 export function findLottery(id: unknown): DevLottery | undefined {
@@ -135,7 +137,7 @@ export function clockOf(lottery: DevLottery, now: number): Clock {
   return heldClock(lottery, {
     current,
     previous,
-    closeCountdown: Math.max(0, Math.floor(untilDraw - lottery.closeLead)),
+    closeCountdown: lottery.closed ? 0 : Math.max(0, Math.floor(untilDraw - lottery.closeLead)),
     drawCountdown: drawing ? 0 : Math.max(0, Math.ceil(untilDraw)),
   });
 }

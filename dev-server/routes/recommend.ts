@@ -49,7 +49,8 @@ function referralsOf(member: DevMember): Referral[] {
             ValidBetMoney: bet,
             TeamValidBetMoney: team,
             Commission: money(bet * 0.005 + team * 0.0008),
-            week: i % WEEKS,
+            // four referrals a week, of every kind of name
+            week: Math.floor(i / 4) % WEEKS,
           };
         })
       : [];

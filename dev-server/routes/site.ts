@@ -251,14 +251,15 @@ function promotions(ctx: DevContext): Promotion[] {
       ID: 2,
       Name: '每日返水无上限',
       ImageUrl: ctx.asset('promotion-2'),
-      Content: '所有游戏有效投注均可获得返水，**每日自动派发**，无需申请。',
+      Content:
+        '所有游戏有效投注均可获得返水，**每日自动派发**，无需申请。\n\n### 返水比例\n\n- 彩票 0.8%\n- 真人 1.0%',
       RuleContent: '1. 返水于次日15:00前派发到中心钱包。\n2. 返水无需流水即可出款。',
     },
     {
       ID: 3,
       Name: '幸运轮盘天天转',
       ImageUrl: ctx.asset('promotion-3'),
-      Content: '当天存款满100元即可获得抽奖机会，iPhone等你来拿！',
+      Content: '当天存款满100元即可获得抽奖机会，iPhone等你来拿！\n\n[立即去抽奖](/roulette-draw)',
       RuleContent: '1. 抽奖次数当日有效。\n2. 实物奖品请联系客服领取。',
     },
   ];

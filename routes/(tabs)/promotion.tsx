@@ -1,10 +1,10 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { PromotionScreen } from '@/screens/promotions/promotion';
 import { Application } from '@ui';
 
 export default function PromotionPage() {
   return (
-    <Application anonymous trial>
-      <PlaceholderScreen title="优惠活动" />
+    <Application anonymous trial options={{ title: () => '优惠活动', canBack: false }}>
+      <PromotionScreen />
     </Application>
   );
 }

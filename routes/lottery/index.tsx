@@ -1,10 +1,10 @@
 import { LotteryApplication } from '@/lottery/components';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { LotteryLobbyScreen } from '@/lottery/lobby/LotteryLobbyScreen';
 
 export default function LotteryPage() {
   return (
     <LotteryApplication isLobby>
-      <PlaceholderScreen title="彩票大厅" />
+      <LotteryLobbyScreen />
     </LotteryApplication>
   );
 }

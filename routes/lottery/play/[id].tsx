@@ -1,10 +1,10 @@
 import { LotteryApplication } from '@/lottery/components';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { PlayScreen } from '@/lottery/play/PlayScreen';
 
 export default function LotteryPlayIdPage() {
   return (
     <LotteryApplication>
-      <PlaceholderScreen title="投注" />
+      <PlayScreen />
     </LotteryApplication>
   );
 }

@@ -5,13 +5,14 @@ import { TestProviders } from '../test-utils';
 import { Markdown } from './Markdown';
 
 function show(text: string) {
-  renderRouter(
+  return renderRouter(
     {
       index: () => (
         <TestProviders>
           <Markdown>{text}</Markdown>
         </TestProviders>
       ),
+      login: () => null,
     },
     { initialUrl: '/' },
   );
@@ -43,23 +44,27 @@ describe('Markdown', () => {
     expect(screen.getByText(/<b>加粗<\/b>/)).toBeTruthy();
   });
 
-  it('opens only http and https links, in the system browser', () => {
+  it('opens only http and https links, in the system browser, and follows app paths', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    show(
+    const app = show(
       [
         '[活动详情](https://example.com/promo?id=1)',
         '[打开应用](intent://scan/#Intent;scheme=zxing;end)',
-        '[站内](/login)',
+        '[站外](//evil.example/login)',
         '[邮件](mailto:service@example.com)',
+        '[站内](/login)',
       ].join('\n\n'),
     );
-    for (const label of ['打开应用', '站内', '邮件']) {
+    for (const label of ['打开应用', '站外', '邮件']) {
       act(() => fireEvent.press(screen.getByText(label)));
     }
     expect(open).not.toHaveBeenCalled();
+    expect(app.getPathname()).toBe('/');
     act(() => fireEvent.press(screen.getByText('活动详情')));
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith('https://example.com/promo?id=1');
+    act(() => fireEvent.press(screen.getByText('站内')));
+    expect(app.getPathname()).toBe('/login');
     open.mockRestore();
   });
 

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import MarkdownView, { MarkdownIt } from 'react-native-markdown-display';
 import { useTheme } from 'tamagui';
 
-import { useOpenLink } from '@/core/design';
+import { useMyRouter, useOpenLink } from '@/core/design';
 
 import { CustomRenderer } from './CustomRenderer';
 import { markdownLinkPress } from './links';
@@ -39,12 +39,16 @@ function markdownStyle(theme: Theme) {
   };
 }
 
-/** A server text written in Markdown; only its http and https links open. */
+/** A server text written in Markdown; only its http and https links open, and its app paths. */
 export const Markdown = memo(function Markdown({ children }: { children?: string }) {
   const theme = useTheme();
   const openLink = useOpenLink();
+  const { push } = useMyRouter();
   const style = useMemo(() => markdownStyle(theme), [theme]);
-  const onLinkPress = useMemo(() => markdownLinkPress(openLink), [openLink]);
+  const onLinkPress = useMemo(
+    () => markdownLinkPress(openLink, (path) => push(path as never)),
+    [openLink, push],
+  );
   return (
     <MarkdownView
       rules={CustomRenderer}

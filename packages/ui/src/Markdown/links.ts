@@ -1,13 +1,17 @@
-import { isWebUrl } from '@/core/design';
+import { isAppPath, isWebUrl } from '@/core/design';
 
 /**
  * The link press of a Markdown text. The text comes from the server, so only
- * http and https addresses open (in the system browser); the view itself is
- * told to open nothing.
+ * http and https addresses open (in the system browser) and only paths of the
+ * app are followed as routes; the view itself is told to open nothing.
  */
-export function markdownLinkPress(open: (url: string, external: boolean) => void) {
+export function markdownLinkPress(
+  open: (url: string, external: boolean) => void,
+  route: (path: string) => void,
+) {
   return (url: string): boolean => {
     if (isWebUrl(url)) open(url, true);
+    else if (isAppPath(url)) route(url);
     return false;
   };
 }

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Text } from 'react-native';
+
+import { emitNeedRefreshDataEvent, NeedRefreshDataType } from '@/core/events';
+import { useAuthStore, useConfigStore } from '@/core/stores';
+import type { LotteryGameGroup } from '@/lottery/api';
+import { installTestServer, type TestServer } from '@/lottery/play/testServer';
+import { useLotteryListStore } from '@/lottery/stores';
+import { renderLotteryRouter } from '@/lottery/testing';
+
+import { LotteryLobbyScreen } from './LotteryLobbyScreen';
+
+const BALANCE = '/lotteryapi/member/balance';
+const NOTICES = '/lotteryapi/member/notices';
+
+const GROUPS: LotteryGameGroup[] = [
+  {
+    type: 0,
+    name: '全部',
+    games: [
+      { id: 4, name: '北京赛车', icon: 'hot', drawCountdown: 125 },
+      { id: 13, name: '江西11选5', drawCountdown: '维护中' },
+      { id: 3, name: '重庆时时彩', drawCountdown: -2 },
+    ],
+  },
+  { type: 2, name: '赛车', games: [{ id: 11, name: '极速赛车', drawCountdown: '3725' }] },
+  { type: 5, name: '区块链', games: [] },
+];
+
+let server: TestServer;
+let uninstall: () => void;
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2027, 0, 5, 12) });
+  ({ server, uninstall } = installTestServer({
+    [BALANCE]: { code: 0, data: { balance: 12.5 } },
+    [NOTICES]: { code: 0, data: { scroll: [{ content: '一' }, { content: '二' }] } },
+  }));
+  useLotteryListStore.setState({ games: GROUPS, categories: GROUPS[0].games ?? [] });
+  useConfigStore.setState({
+    config: { Resource: { Lottery: { IconHot: 'https://x/hot.png' } } } as never,
+  });
+  act(() => useAuthStore.getState().login({ Token: 't', TestState: 0, MemberName: 'demo01' }));
+});
+afterEach(() => {
+  uninstall();
+  useConfigStore.setState({ config: undefined });
+  act(() => useAuthStore.getState().logout());
+  jest.useRealTimers();
+});
+
+const pass = (ms = 0) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+const open = () =>
+  renderLotteryRouter(
+    {
+      index: () => null,
+      'lottery/index': LotteryLobbyScreen,
+      'lottery/play/[id]': () => <Text>投注页</Text>,
+      'lottery/transfer': () => <Text>转账页</Text>,
+    },
+    '/lottery',
+  );
+
+describe('LotteryLobbyScreen', () => {
+  it('shows the member, the balance, the notices once, the tabs and the tiles with their countdowns', async () => {
+    open();
+    expect(screen.getByTestId('lobby-balance-loading')).toBeTruthy();
+    await pass();
+    expect(screen.getByText('demo01')).toBeTruthy();
+    expect(screen.getByTestId('lobby-balance').props.children).toBe('12.50');
+    expect(screen.getByText('一,二')).toBeTruthy();
+    expect(screen.getByText('02:05')).toBeTruthy();
+    expect(screen.getByText('维护中')).toBeTruthy();
+    expect(screen.getByText('开奖中')).toBeTruthy();
+    expect(screen.getByTestId('badge-hot')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: '赛车' }));
+    await pass();
+    expect(screen.getByText('01:02:05')).toBeTruthy();
+    await pass(60000);
+    expect(server.of(NOTICES)).toHaveLength(1);
+  });
+
+  it('polls the balance only while focused; an accepted bet asks again while covered', async () => {
+    const app = open();
+    await pass();
+    expect(server.of(BALANCE)).toHaveLength(1);
+    await pass(10000);
+    expect(server.of(BALANCE)).toHaveLength(2);
+
+    fireEvent.press(screen.getByText('北京赛车'));
+    await pass();
+    expect(app.getPathname()).toBe('/lottery/play/4');
+    await pass(30000);
+    expect(server.of(BALANCE)).toHaveLength(2);
+    expect(
+      screen.getAllByTestId('lobby-loading', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
+
+    act(() => emitNeedRefreshDataEvent(NeedRefreshDataType.LOTTERY_BET));
+    await pass();
+    expect(server.of(BALANCE)).toHaveLength(3);
+    await pass(10000);
+    expect(server.of(BALANCE)).toHaveLength(4);
+
+    act(() => router.back());
+    await pass();
+    expect(server.of(BALANCE)).toHaveLength(5);
+    expect(screen.getByText('02:05')).toBeTruthy();
+  });
+
+  it('refreshes by hand once at a time, with the spinner until the reply', async () => {
+    open();
+    await pass();
+    const held = server.hold(BALANCE);
+    fireEvent.press(screen.getByLabelText('刷新余额'));
+    fireEvent.press(screen.getByLabelText('刷新余额'));
+    await pass();
+    expect(server.of(BALANCE)).toHaveLength(2);
+    expect(screen.getByTestId('lobby-balance-loading')).toBeTruthy();
+    held.release();
+    await pass();
+    expect(screen.getByTestId('lobby-balance').props.children).toBe('12.50');
+  });
+
+  it('shows the spinner for a reply without a balance, and no strip for failed notices', async () => {
+    server.answer(BALANCE, { code: 1, data: null });
+    server.answer(NOTICES, 'fail');
+    open();
+    await pass();
+    expect(screen.getByTestId('lobby-balance-loading')).toBeTruthy();
+    expect(screen.queryByTestId('notice-strip')).toBeNull();
+  });
+
+  it('shows the tab spinner until a list is held, and keeps the tabs for an empty list', async () => {
+    useLotteryListStore.setState({ games: [], categories: [] });
+    open();
+    await pass();
+    expect(screen.getByTestId('lobby-loading')).toBeTruthy();
+    act(() => useLotteryListStore.getState().setGames(GROUPS));
+    expect(screen.getAllByText('区块链').length).toBeGreaterThan(0);
+    act(() => useLotteryListStore.getState().setGames([]));
+    expect(screen.getAllByText('区块链').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('lobby-loading')).toBeNull();
+  });
+
+  it('opens the transfer page from 转账>>', async () => {
+    const app = open();
+    await pass();
+    fireEvent.press(screen.getByText('转账>>'));
+    await pass();
+    expect(app.getPathname()).toBe('/lottery/transfer');
+  });
+});

@@ -1,0 +1,127 @@
+import dayjs from 'dayjs';
+import { memo, useEffect, useState } from 'react';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+
+import { useMyRouter } from '@/core/design';
+import { historylist, useRequest, type DrawRecord } from '@/lottery/api';
+import { LotteryNumber, LotteryNumberAttr } from '@/lottery/components';
+import { useThemeColor } from '@/lottery/kit';
+import { lotteryPaths, shortPeriod } from '@/lottery/utils';
+import { keepLastReply } from '@/lottery/utils/requests';
+
+import { LotteryDialog } from './LotteryDialog';
+
+export interface HistoryDialogProps {
+  id: number;
+  visible: boolean;
+  onVisibleChange: (visible: boolean) => void;
+}
+
+const SHOWN = 5;
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const textsOf = (value: unknown): string[] | undefined =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is string => typeof entry === 'string')
+    : undefined;
+
+/** The first rows of a day's draws; none when the reply brings no rows. */
+export function firstDraws(
+  reply: { code?: unknown; data?: unknown } | undefined,
+): DrawRecord[] | undefined {
+  if (reply?.code !== 0 || !Array.isArray(reply.data)) return undefined;
+  const rows = reply.data.filter(
+    (row): row is DrawRecord => row !== null && typeof row === 'object' && !Array.isArray(row),
+  );
+  return rows.length > 0 ? rows.slice(0, SHOWN) : undefined;
+}
+
+/** The last draws of the day, with a way to the full draw history. */
+export const HistoryDialog = memo(function HistoryDialog({
+  id,
+  visible,
+  onVisibleChange,
+}: HistoryDialogProps) {
+  const colorOf = useThemeColor();
+  const router = useMyRouter();
+  const [rows, setRows] = useState<DrawRecord[]>([]);
+  const { run, loading } = useRequest(historylist, {
+    manual: true,
+    onError: keepLastReply,
+    onSuccess: (reply) => {
+      const first = firstDraws(reply);
+      if (first) setRows(first);
+    },
+  });
+
+  useEffect(() => {
+    // the server takes the day with leading zeros here
+    if (visible && id !== 0) run({ id, date: dayjs().format('YYYY-MM-DD') });
+  }, [visible, id, run]);
+
+  const close = () => onVisibleChange(false);
+  const label = { fontWeight: 'bold', color: colorOf('color2'), fontSize: 14 } as const;
+
+  return (
+    <LotteryDialog visible={visible} title="history dialog" width="95%" onBackdropPress={close}>
+      <View style={{ flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 8 }}>
+        <Text style={{ ...label, flex: 1 }}>期数</Text>
+        <Text style={{ ...label, flex: 3, textAlign: 'center' }}>开奖号码</Text>
+      </View>
+      {loading ? (
+        <View style={{ height: 200, alignItems: 'center', justifyContent: 'center' }}>
+          <ActivityIndicator color={colorOf('primary')} />
+        </View>
+      ) : rows.length === 0 ? (
+        <View style={{ height: 200, alignItems: 'center', justifyContent: 'center' }}>
+          <Text style={{ color: colorOf('color3') }}>暂无数据</Text>
+        </View>
+      ) : (
+        rows.map((row, index) => (
+          <View
+            key={`${textOf(row.searchId)}-${index}`}
+            testID="history-row"
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              paddingVertical: 6,
+              paddingHorizontal: 8,
+              backgroundColor: colorOf(index % 2 === 0 ? 'contentBackground' : 'background'),
+            }}
+          >
+            <View style={{ flex: 1 }}>
+              <Text style={{ fontSize: 14, fontWeight: '500', color: colorOf('color2') }}>
+                {shortPeriod(textOf(row.period))}
+              </Text>
+              <Text style={{ fontSize: 12, color: colorOf('color3') }}>{textOf(row.time)}</Text>
+            </View>
+            <View style={{ flex: 3 }}>
+              <View style={{ flexDirection: 'row' }}>
+                <LotteryNumber lotteryId={id} numbers={textsOf(row.numbers)} />
+              </View>
+              <View style={{ flexDirection: 'row' }}>
+                <LotteryNumberAttr lotteryId={id} data={textsOf(row.openNumberData)} />
+              </View>
+            </View>
+          </View>
+        ))
+      )}
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => {
+          close();
+          router.push(lotteryPaths.history(id));
+        }}
+        style={{
+          height: 44,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: colorOf('primaryBackground'),
+        }}
+      >
+        <Text style={{ fontSize: 16, color: colorOf('textPrimary') }}>查看更多</Text>
+      </TouchableOpacity>
+    </LotteryDialog>
+  );
+});
