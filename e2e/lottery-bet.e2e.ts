@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { getBetItems, LotteryId } from '../lottery/catalogue';
 
 import { expect, test, type DevServer } from './fixtures';
-import { keepLoggedIn, logInAtServer } from './memberLogin';
+import { logIn, openAsMember } from './lotterySession';
 
 const PK10 = LotteryId.BJPK10;
 const AMLHC = LotteryId.AMLHC;
@@ -17,8 +17,7 @@ interface BetBody {
 /** Opens a lottery's play screen as the logged-in sample member, the lottery held open. */
 async function openPlay(page: Page, server: DevServer, id: number, state: 'open' | 'closed') {
   await server.post('/__dev/lottery-state', { id, state });
-  await keepLoggedIn(page, await logInAtServer(server.origin));
-  await page.goto(`/lottery/play/${id}`);
+  await openAsMember(page, server, `/lottery/play/${id}`);
 }
 
 const tab = (page: Page, title: string) =>
@@ -243,7 +242,7 @@ test('the server stakes a 特串 slip once per pair and lowers the lottery walle
   server,
 }) => {
   await server.post('/__dev/lottery-state', { id: AMLHC, state: 'open' });
-  const { Token } = await logInAtServer(server.origin);
+  const { Token } = await logIn(server);
   const headers = { 'x-token': Token };
   const teChuan = lianMa.items.find((s) => s.title === '特串')!;
   const odds = (await (

@@ -1,9 +1,10 @@
 // Web part of the betting benchmark: the script time of one chip tap on the six-ball tab with the
 // most chips, in the web build in headless Chromium, the median of 50 taps. Run by
 // scripts/bench-bet.sh, which builds the app and starts the servers; it prints its figures.
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { chromium, request, type CDPSession, type Page } from 'playwright-core';
 
-import { keepLoggedIn, logInAtServer } from '../e2e/memberLogin';
+import { DevServer } from '../e2e/fixtures';
+import { openAsMember } from '../e2e/lotterySession';
 
 const API = process.env.BENCH_API ?? 'http://127.0.0.1:3710';
 const WEB = process.env.BENCH_WEB ?? 'http://127.0.0.1:8081';
@@ -12,15 +13,6 @@ const TAPS = 50;
 const WARM_UP = 5;
 /** Taps on one chip closer together than this are taken as one. */
 const SAME_CHIP_GAP_MS = 320;
-
-async function post(path: string, body: unknown): Promise<unknown> {
-  const reply = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return reply.json();
-}
 
 async function scriptSeconds(cdp: CDPSession): Promise<number> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as {
@@ -63,8 +55,8 @@ async function watchTaps(page: Page): Promise<void> {
 }
 
 async function main() {
-  const member = await logInAtServer(API);
-  await post('/__dev/lottery-state', { id: LOTTERY, state: 'open' });
+  const server = new DevServer(await request.newContext(), API);
+  await server.post('/__dev/lottery-state', { id: LOTTERY, state: 'open' });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: [
@@ -81,9 +73,8 @@ async function main() {
       viewport: { width: 414, height: 896 },
       locale: 'zh-CN',
     });
-    await keepLoggedIn(context, member);
     const page = await context.newPage();
-    await page.goto(`${WEB}/lottery/play/${LOTTERY}`);
+    await openAsMember(page, server, `${WEB}/lottery/play/${LOTTERY}`);
     const chips = page.getByRole('button', { name: /^\d\d$/ }).filter({ visible: true });
     await chips.first().waitFor();
     // wait for the board's odds: chips are enabled once the lines are held
@@ -146,7 +137,7 @@ async function main() {
     process.stdout.write(`${JSON.stringify(figures, null, 2)}\n`);
   } finally {
     await browser.close();
-    await post('/__dev/lottery-state', { id: LOTTERY });
+    await server.post('/__dev/lottery-state', { id: LOTTERY });
   }
 }
 

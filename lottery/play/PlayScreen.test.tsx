@@ -157,11 +157,12 @@ describe('PlayScreen countdowns', () => {
     server.answer(ODDS, { code: 0, data: lines({ closeCountdown: 2, drawCountdown: 100 }) });
     open(4);
     await pass();
-    expect(screen.getByText('赔率 1 项')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '冠军' })).toBeEnabled();
     await pass(2000);
     expect(heard).toHaveBeenCalledWith(true);
-    // in the control row and in the bet component
+    // in the control row and over the bet bar
     expect(screen.getAllByText('已封盘')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: '冠军' })).toBeDisabled();
     subscription.remove();
   });
 
@@ -204,15 +205,16 @@ describe('PlayScreen with hostile replies', () => {
       { code: 0, data: { odds: 'x', closeCountdown: '9', previousResult: {}, lastCloseTime: 'y' } },
     ],
     ['a list for a record', { code: 0, data: [1, 2] }],
-  ])('keeps the screen standing after %s, with the odds it held', async (_name, answer) => {
+  ])('keeps the screen standing after %s', async (_name, answer) => {
     open(4);
     await pass();
-    expect(screen.getByText('赔率 1 项')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '冠军' })).toBeEnabled();
     server.answer(ODDS, answer);
     server.answer(BALANCE, answer);
     await pass(15000);
     expect(screen.getByRole('header', { name: '北京赛车' })).toBeTruthy();
     expect(screen.getByTestId('open-result')).toBeTruthy();
-    expect(screen.queryByText('赔率 0 项')).toBeNull();
+    expect(screen.getByRole('tab', { name: '快捷' })).toBeTruthy();
+    expect(screen.getByText('下注')).toBeTruthy();
   });
 });

@@ -15,13 +15,13 @@ import {
 import { isIOS, useMyRouter } from '@/core/design';
 import { IconZhibo, IconZoushi } from '@/icons';
 import type { LotteryGame } from '@/lottery/api';
+import { BetComponent } from '@/lottery/bet';
 import { Header, LotteryDrawer } from '@/lottery/components';
 import { ChevronRight, IconButton, Menu, useThemeColor } from '@/lottery/kit';
 import { DrawerContent } from '@/lottery/menu/DrawerContent';
 import { useLotteryCategory } from '@/lottery/stores';
 import { lotteryPaths, openLotteryLink, parseRouteId } from '@/lottery/utils';
 
-import { BetStandIn } from './BetStandIn';
 import { GameList } from './GameList';
 import { ControlPanel } from './panels/ControlPanel';
 import { GameRule } from './panels/GameRule';
@@ -190,7 +190,7 @@ export function PlayScreen() {
       </View>
 
       <View style={{ flex: 1 }}>
-        <BetStandIn
+        <BetComponent
           lotteryId={lotteryId}
           lines={lines.odds}
           zodiac={lines.zodiac}
