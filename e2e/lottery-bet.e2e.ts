@@ -226,7 +226,9 @@ test('a period closed before the slip arrived: the message, and the selection cl
 test('a closed lottery shows every odds as "-" and takes no bet', async ({ page, server }) => {
   await openPlay(page, server, PK10, 'closed');
   await tab(page, '冠军').click();
-  await expect(page.getByText('已封盘', { exact: true }).filter({ visible: true })).toBeVisible();
+  // in the control row and over the bet bar
+  await expect(page.getByText('已封盘', { exact: true }).filter({ visible: true })).toHaveCount(2);
+  await expect(page.getByRole('button', { name: '下注', exact: true })).toBeDisabled();
   const chips = page.getByRole('button', { name: /^(\d+|大|小|单|双|龙|虎)$/ }).filter({
     visible: true,
   });
