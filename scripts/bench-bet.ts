@@ -131,8 +131,9 @@ async function main() {
       chipsTapped: boxes.length,
       taps: TAPS,
       medianScriptMsPerTap: Number(median(script).toFixed(2)),
-      medianMsFromReleaseToCount: Number(median(shown).toFixed(2)),
       frameBudgetMs: 16.7,
+      // the bet count is a deferred update: the chip's highlight is drawn first
+      medianMsUntilCountShown: Number(median(shown).toFixed(2)),
     };
     process.stdout.write(`${JSON.stringify(figures, null, 2)}\n`);
   } finally {
