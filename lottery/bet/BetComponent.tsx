@@ -155,8 +155,7 @@ export function BetComponent({
       lotteryPan.current = isPanItems(tab) ? tab.pan : 0;
       const kind = kindOf(tab);
       setIsSpecial(checkSpecialKind(kind));
-      play.current = { ...play.current, ...getSpecialMemberNum(kind, play.current) };
-      play.current = { ...play.current, kind, tabTitle: tab.title };
+      play.current = { ...getSpecialMemberNum(kind, play.current), kind, tabTitle: tab.title };
     },
     [clear],
   );
