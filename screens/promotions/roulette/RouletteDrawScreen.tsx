@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,11 +27,16 @@ export function RouletteDrawScreen() {
   const wheel = readConfig(config.data);
   const figures = readMemberInfo(member.data);
   const leftForHome = useRef(false);
+  // Leaving the page (for deposit or customer service too) puts the wheel back at rest.
+  const [visit, setVisit] = useState(0);
 
   useFocusEffect(
     useCallback(() => {
       setSafeAreaColour(SAFE_AREA_COLOUR);
-      return () => setSafeAreaColour('transparent');
+      return () => {
+        setSafeAreaColour('transparent');
+        setVisit((count) => count + 1);
+      };
     }, [setSafeAreaColour]),
   );
 
@@ -65,7 +70,7 @@ export function RouletteDrawScreen() {
           <YStack alignItems="center" marginTop={30} marginBottom={30}>
             <Image asset={(resource) => resource.Roulette?.Logo} width={288} height={104} />
           </YStack>
-          <Roulette data={wheel?.Gifts} userData={figures} afterDraw={refetchFigures} />
+          <Roulette key={visit} data={wheel?.Gifts} userData={figures} afterDraw={refetchFigures} />
           <YStack paddingHorizontal={22}>
             <RouletteToday data={figures} />
             <RouletteAllGiftLogs />

@@ -49,10 +49,15 @@ export function SpinningDisc({ phase, target, onSpinEnd, size, children }: Spinn
     }
   }, [phase, target, rotation, onSpinEnd]);
 
-  const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
+  const { width, height } = size;
+  const turned = useAnimatedStyle(() => ({
+    width,
+    height,
+    transform: [{ rotate: `${rotation.value}deg` }],
+  }));
 
   return (
-    <Animated.View testID="roulette-disc" style={[size, turned]}>
+    <Animated.View testID="roulette-disc" style={turned}>
       {children}
     </Animated.View>
   );

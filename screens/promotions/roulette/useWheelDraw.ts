@@ -1,9 +1,8 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { rouletteRaffle, type RouletteGift } from '@/core/api';
 
-import { AT_REST, wheelReducer, type WheelState } from './drawState';
+import { AT_REST, wheelReducer, type WheelPhase } from './drawState';
 import { raffleOutcome, recordGiftAngles } from './wheel';
 
 /**
@@ -15,14 +14,22 @@ export function useWheelDraw(gifts: readonly RouletteGift[], afterDraw?: () => v
   const drawing = useRef(false);
   // Bumped by every reset: a raffle reply that comes after one belongs to no draw.
   const round = useRef(0);
-  const focused = useRef(false);
+  const mounted = useRef(false);
   // Entries stay once written, so a reply naming a gift of an earlier list still finds it.
   const angles = useRef(new Map<string, number>());
-  const latest = useRef<{ state: WheelState; afterDraw?: () => void }>({ state, afterDraw });
+  const latestAfterDraw = useRef(afterDraw);
+  const shownPhase = useRef<WheelPhase>(state.phase);
 
   useEffect(() => {
-    latest.current = { state, afterDraw };
+    latestAfterDraw.current = afterDraw;
   });
+  // Every result shown is a draw the server has counted: the figures are asked again.
+  useEffect(() => {
+    if (state.phase === 'revealed' && shownPhase.current !== 'revealed') {
+      latestAfterDraw.current?.();
+    }
+    shownPhase.current = state.phase;
+  }, [state.phase]);
   useEffect(() => {
     recordGiftAngles(gifts, angles.current);
   }, [gifts]);
@@ -33,20 +40,18 @@ export function useWheelDraw(gifts: readonly RouletteGift[], afterDraw?: () => v
     dispatch({ type: 'reset' });
   }, []);
 
-  // Leaving the page (for deposit or the service tab too) puts the wheel back at rest.
-  useFocusEffect(
-    useCallback(() => {
-      focused.current = true;
-      return () => {
-        focused.current = false;
-        reset();
-      };
-    }, [reset]),
-  );
+  // The pop-up's continue timer may fire once the wheel has gone: it draws nothing then.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      round.current += 1;
+    };
+  }, []);
 
   const start = useCallback(async () => {
     // set before the request goes out: a second press while it runs is ignored
-    if (drawing.current || !focused.current) return;
+    if (drawing.current || !mounted.current) return;
     reset();
     drawing.current = true;
     const mine = round.current;
@@ -67,21 +72,16 @@ export function useWheelDraw(gifts: readonly RouletteGift[], afterDraw?: () => v
         return;
       case 'reveal':
         dispatch({ type: 'reveal', gift: outcome.gift });
-        latest.current.afterDraw?.();
         return;
       case 'reset':
         reset();
-        if (outcome.refetch) latest.current.afterDraw?.();
+        if (outcome.refetch) latestAfterDraw.current?.();
         return;
     }
   }, [reset]);
 
-  /** A complete run of the disc's turn has ended. */
-  const spinEnded = useCallback(() => {
-    if (latest.current.state.phase !== 'spinning') return;
-    dispatch({ type: 'spinEnd' });
-    latest.current.afterDraw?.();
-  }, []);
+  /** A complete run of the disc's turn has ended; only a turn to a won gift shows it. */
+  const spinEnded = useCallback(() => dispatch({ type: 'spinEnd' }), []);
 
   return { state, start, reset, spinEnded };
 }
