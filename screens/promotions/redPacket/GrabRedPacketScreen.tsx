@@ -83,6 +83,7 @@ export function GrabRedPacketScreen() {
       />
       <AppContent
         padding={0}
+        paddingBottom={400}
         disableKeyboardEvents
         headerComponent={
           <XStack
@@ -106,7 +107,7 @@ export function GrabRedPacketScreen() {
           </XStack>
         }
       >
-        <YStack alignItems="center" paddingTop={260} gap={26} paddingBottom={400}>
+        <YStack alignItems="center" paddingTop={260} gap={26}>
           {packets.map((packet, index) => (
             <PacketCard key={String(packet.ID ?? index)} packet={packet} onPress={openPacket} />
           ))}
