@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useReducer } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { redPacketGrabRedPackets, useRedPacketGetList, type RedPacketEntry } from '@/core/api';
@@ -29,7 +29,7 @@ export function GrabRedPacketScreen() {
   const { data, isLoading, mutate } = useRedPacketGetList({
     cacheOptions: { refreshInterval: LIST_POLL_MS },
   });
-  const list = readPacketList(data);
+  const list = useMemo(() => readPacketList(data), [data]);
   const packets = list?.List ?? [];
   const [state, dispatch] = useReducer(grabReducer, NO_GRAB);
 
@@ -47,16 +47,15 @@ export function GrabRedPacketScreen() {
 
   const grab = useHandleSubmit({
     handle: async () => {
-      const packet = shown;
-      const visit = state.visit;
-      if (!packet) return;
-      if (soldOut(packet)) {
+      if (!shown) return;
+      if (soldOut(shown)) {
         show(SOLD_OUT);
         return;
       }
-      const reply = await redPacketGrabRedPackets({ ID: packet.ID });
+      const { visit } = state;
+      const reply = await redPacketGrabRedPackets({ ID: shown.ID });
       await sleepInSeconds(OPENING_SECONDS);
-      dispatch({ type: 'grabbed', visit, packetId: packet.ID, ...readGrab(reply) });
+      dispatch({ type: 'grabbed', visit, packetId: shown.ID, ...readGrab(reply) });
       void mutate();
     },
   });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,8 +24,9 @@ export function RouletteDrawScreen() {
   const setSafeAreaColour = useSafeViewBackgroundColor((state) => state.setBackgroundColor);
   const member = useRouletteGetMemberInfo();
   const config = useRouletteGetConfig();
-  const wheel = readConfig(config.data);
-  const figures = readMemberInfo(member.data);
+  // read once a reply: the wheel's layers are built once per gift list
+  const wheel = useMemo(() => readConfig(config.data), [config.data]);
+  const figures = useMemo(() => readMemberInfo(member.data), [member.data]);
   const leftForHome = useRef(false);
   // Leaving the page (for deposit or customer service too) puts the wheel back at rest.
   const [visit, setVisit] = useState(0);
