@@ -1,0 +1,30 @@
+export {
+  CenterSpinner,
+  ColumnHeads,
+  EMPTY_TEXT,
+  EmptyText,
+  SelectorButton,
+  SelectorRow,
+  stripe,
+  TableScreen,
+  TotalsBar,
+  useNarrow,
+} from './parts';
+export type { ColumnHeadsProps } from './parts';
+export {
+  codeOf,
+  dataOf,
+  envelopeOf,
+  firstGroupGames,
+  hasCount,
+  isOk,
+  money2,
+  numberOf,
+  recordOf,
+  rowsOf,
+  textOf,
+  winLoseColor,
+} from './read';
+export type { Envelope, Row } from './read';
+export { useLotteryChoices } from './useLotteryChoices';
+export { useRouteParam } from './useRouteParam';
