@@ -43,7 +43,7 @@ export function held<T = Answer>() {
 
 function rawOf(answer: Answer): RawReply | undefined {
   return answer !== null && typeof answer === 'object' && RAW in answer
-    ? (answer as RawReply)
+    ? (answer as unknown as RawReply)
     : undefined;
 }
 

@@ -34,7 +34,10 @@ const draws = (count: number, from = 1000) =>
   }));
 
 let server: FakeLotteryServer;
-function serve(history: Handler, list: Handler = () => ok([{ type: 0, name: '全部', games: GAMES }])) {
+function serve(
+  history: Handler,
+  list: Handler = () => ok([{ type: 0, name: '全部', games: GAMES }]),
+) {
   server = fakeLotteryServer({ [LIST]: list, [HISTORY]: history });
 }
 
@@ -178,9 +181,15 @@ describe('HistoryScreen', () => {
       page += 1;
       if (page === 1) {
         return ok([
-          ...draws(19),
+          {
+            searchId: { x: 1 },
+            period: ['p'],
+            time: 12345,
+            numbers: [{}, '3'],
+            openNumberData: 'x',
+          },
           null,
-          { searchId: { x: 1 }, period: ['p'], time: 5, numbers: [{}, '3'], openNumberData: 'x' },
+          ...draws(19),
         ]);
       }
       return page === 2 ? refused(1, '查询失败') : ok({ not: 'a list' });
@@ -197,6 +206,6 @@ describe('HistoryScreen', () => {
 
     expect(historyQueries()).toHaveLength(3);
     expect(screen.getByText('0105001000')).toBeTruthy();
-    expect(screen.getByText('5')).toBeTruthy();
+    expect(screen.getByText('12345')).toBeTruthy();
   });
 });

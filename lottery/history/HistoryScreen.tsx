@@ -9,12 +9,7 @@ import {
   type HistoryParams,
   type LotteryGame,
 } from '@/lottery/api';
-import {
-  BottomGameSelector,
-  Header,
-  LotteryNumber,
-  LotteryNumberAttr,
-} from '@/lottery/components';
+import { BottomGameSelector, Header, LotteryNumber, LotteryNumberAttr } from '@/lottery/components';
 import { useThemeColor } from '@/lottery/kit';
 import {
   CenterSpinner,
@@ -155,7 +150,11 @@ export function HistoryScreen() {
           ) : null}
         </SelectorRow>
       ) : null}
-      <ColumnHeads titles={['期数', '开奖号码']} flexes={[1, 3]} textStyle={{ fontWeight: '700' }} />
+      <ColumnHeads
+        titles={['期数', '开奖号码']}
+        flexes={[1, 3]}
+        textStyle={{ fontWeight: '700' }}
+      />
       {choices.loading ? (
         <CenterSpinner />
       ) : (

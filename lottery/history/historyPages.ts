@@ -90,7 +90,10 @@ export function applyHistoryReply(
     rows: replace ? draws : [...held.rows, ...draws],
     complete: draws.length < HISTORY_PAGE ? true : held.complete,
     cursor: last
-      ? { searchId: last.searchId === '' ? undefined : last.searchId, period: last.period || undefined }
+      ? {
+          searchId: last.searchId === '' ? undefined : last.searchId,
+          period: last.period || undefined,
+        }
       : held.cursor,
   };
 }

@@ -29,9 +29,7 @@ export function stripe(index: number): 'contentBackground' | 'background' {
 export function TableScreen({ children }: { children: ReactNode }) {
   const colorOf = useThemeColor();
   return (
-    <View
-      style={{ flex: 1, overflow: 'hidden', backgroundColor: colorOf('contentBackground') }}
-    >
+    <View style={{ flex: 1, overflow: 'hidden', backgroundColor: colorOf('contentBackground') }}>
       {children}
     </View>
   );
