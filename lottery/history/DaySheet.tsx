@@ -47,7 +47,7 @@ export const DaySheet = memo(function DaySheet({
               <TouchableOpacity
                 key={day}
                 accessibilityRole="button"
-                accessibilityState={{ selected: marked }}
+                aria-selected={marked}
                 onPress={() => onSelect(day)}
                 style={{
                   height: 44,

@@ -52,6 +52,7 @@ const DrawRow = memo(function DrawRow({
   const cell = { fontSize, color: colorOf('color2'), textAlign: 'center' } as const;
   return (
     <View
+      testID="draw-row"
       style={{
         flexDirection: 'row',
         alignItems: 'center',

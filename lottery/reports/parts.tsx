@@ -47,7 +47,6 @@ export function ReportRow({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       activeOpacity={0.5}
       disabled={disabled}
       onPress={onPress}

@@ -95,7 +95,6 @@ export function ColumnHeads({ titles, flexes, style, textStyle }: ColumnHeadsPro
   const colorOf = useThemeColor();
   return (
     <View
-      accessibilityRole="header"
       style={[
         {
           height: 44,

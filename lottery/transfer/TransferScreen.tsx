@@ -193,8 +193,10 @@ export function TransferScreen() {
         </View>
         <View style={{ height: 1, backgroundColor: colorOf('borderSecondary') }} />
         <TouchableOpacity
+          testID="transfer-submit"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled, busy: transfer.loading }}
+          aria-disabled={!enabled}
+          aria-busy={transfer.loading}
           disabled={!enabled}
           onPress={() => void onSubmit()}
           style={{

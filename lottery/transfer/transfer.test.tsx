@@ -188,9 +188,9 @@ describe('TransferScreen', () => {
     serve(() => ok(null));
     await open();
     const submit = () => screen.getByRole('button', { name: '提交' });
-    expect(submit().props.accessibilityState.disabled).toBe(true);
+    expect(submit()).toBeDisabled();
     fireEvent.changeText(amountField(), '7');
-    expect(submit().props.accessibilityState.disabled).toBe(false);
+    expect(submit()).toBeEnabled();
     fireEvent.press(screen.getByLabelText('清空金额'));
     expect(amountField().props.value).toBe('');
   });

@@ -44,7 +44,7 @@ function Tab({
   return (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={{
         ...(minWidth === undefined ? { flex: 1 } : { minWidth }),

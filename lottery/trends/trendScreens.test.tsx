@@ -113,14 +113,9 @@ describe('LuZhuScreen', () => {
     expect(inRoad('main-road').getAllByText('和3')).toHaveLength(2);
     expect(inRoad('size-road').getAllByText('大1')).toHaveLength(2);
     expect(inRoad('parity-road').getAllByText('单1')).toHaveLength(2);
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([
-      true,
-      false,
-      true,
-      false,
-      false,
-      false,
-      false,
+    expect(screen.getAllByRole('tab', { selected: true })).toEqual([
+      screen.getByRole('tab', { name: '总和大小' }),
+      screen.getByRole('tab', { name: '第一球' }),
     ]);
 
     fireEvent.press(screen.getByText('龙虎'));
@@ -130,6 +125,8 @@ describe('LuZhuScreen', () => {
     expect(screen.queryByTestId('size-road')).toBeNull();
     await pass();
     expect(queries(ROADS)[1]).toEqual({ id: 3, position: 2 });
+    expect(screen.getByRole('tab', { name: '龙虎', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '第二球', selected: true })).toBeTruthy();
     expect(inRoad('main-road').getAllByText('龙3')).toHaveLength(2);
     expect(inRoad('size-road').getAllByText('大2')).toHaveLength(2);
   });
