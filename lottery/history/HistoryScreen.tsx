@@ -9,12 +9,15 @@ import {
   type HistoryParams,
   type LotteryGame,
 } from '@/lottery/api';
-import { BottomGameSelector, Header, LotteryNumber, LotteryNumberAttr } from '@/lottery/components';
+import { Header, LotteryNumber, LotteryNumberAttr } from '@/lottery/components';
 import { useThemeColor } from '@/lottery/kit';
 import {
   CenterSpinner,
   ColumnHeads,
   EmptyText,
+  ignoreFailure,
+  LotteryPicker,
+  LotterySheet,
   SelectorButton,
   SelectorRow,
   stripe,
@@ -36,7 +39,6 @@ import {
 
 // The request hook runs this; the flag says whether the page replaces the held draws.
 const loadPage = (query: HistoryParams, _replace: boolean) => historylist(query);
-const ignoreFailure = () => undefined;
 
 const DrawRow = memo(function DrawRow({
   draw,
@@ -83,7 +85,6 @@ export function HistoryScreen() {
   const [game, setGame] = useState<LotteryGame | undefined>();
   const [day, setDay] = useState(days[0]);
   const [pages, setPages] = useState<HistoryPages>(() => startHistory(undefined));
-  const [gameSheet, setGameSheet] = useState(false);
   const [daySheet, setDaySheet] = useState(false);
 
   const { run, loading } = useRequest(loadPage, {
@@ -106,7 +107,6 @@ export function HistoryScreen() {
   });
 
   const onSelectGame = (next: LotteryGame) => {
-    setGameSheet(false);
     setGame(next);
     setDay(days[0]);
     reload(next.id, days[0]);
@@ -137,11 +137,7 @@ export function HistoryScreen() {
       <Header title="开奖结果" left />
       {game ? (
         <SelectorRow>
-          <SelectorButton
-            label={game.name}
-            accessibilityLabel="选择彩种"
-            onPress={() => choices.games && setGameSheet(true)}
-          />
+          <LotteryPicker label={game.name} choices={choices} />
           {hasDayChoice(game.id) ? (
             <SelectorButton
               label={day}
@@ -182,15 +178,7 @@ export function HistoryScreen() {
         onSelect={onSelectDay}
         onClose={() => setDaySheet(false)}
       />
-      {choices.games ? (
-        <BottomGameSelector
-          visible={gameSheet}
-          games={choices.games}
-          selectedGame={game}
-          onSelect={onSelectGame}
-          onOpenChange={setGameSheet}
-        />
-      ) : null}
+      <LotterySheet choices={choices} selected={game} onSelect={onSelectGame} />
     </TableScreen>
   );
 }

@@ -1,25 +1,23 @@
-import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { limit, useRequest, type LotteryGame } from '@/lottery/api';
-import { BottomGameSelector, Header } from '@/lottery/components';
+import { Header } from '@/lottery/components';
 import { useThemeColor } from '@/lottery/kit';
 import {
-  CenterSpinner,
   ColumnHeads,
-  EmptyText,
-  SelectorButton,
+  ignoreFailure,
+  LotteryPicker,
+  LotterySheet,
   SelectorRow,
   stripe,
+  TableRows,
   TableScreen,
   useLotteryChoices,
   useNarrow,
 } from '@/lottery/tables';
 
 import { limitRowsOf, type LimitRow } from './limitRows';
-
-const ignoreFailure = () => undefined;
 
 function LimitLine({ row, index }: { row: LimitRow; index: number }) {
   const colorOf = useThemeColor();
@@ -49,7 +47,6 @@ function LimitLine({ row, index }: { row: LimitRow; index: number }) {
 /** The stake limits and rebate of each bet type of one lottery. */
 export function LimitScreen() {
   const [game, setGame] = useState<LotteryGame | undefined>();
-  const [sheet, setSheet] = useState(false);
   const limits = useRequest(limit, { manual: true, onError: ignoreFailure });
 
   const choices = useLotteryChoices((games) => {
@@ -58,7 +55,6 @@ export function LimitScreen() {
   });
 
   const onGameChange = (next: LotteryGame) => {
-    setSheet(false);
     setGame(next);
     limits.run({ id: next.id });
   };
@@ -71,36 +67,16 @@ export function LimitScreen() {
       <Header title="投注限额" left />
       {game ? (
         <SelectorRow>
-          <SelectorButton
-            label={game.name}
-            accessibilityLabel="选择彩种"
-            onPress={() => choices.games && setSheet(true)}
-          />
+          <LotteryPicker label={game.name} choices={choices} />
         </SelectorRow>
       ) : null}
       <ColumnHeads titles={['投注类型', '投注限额', '单期限额', '退水比例']} />
-      {rows === undefined ? (
-        <CenterSpinner />
-      ) : rows.length === 0 ? (
-        <EmptyText />
-      ) : (
-        <View style={{ flex: 1 }}>
-          <FlashList
-            data={rows}
-            keyExtractor={(row) => row.key}
-            renderItem={({ item, index }) => <LimitLine row={item} index={index} />}
-          />
-        </View>
-      )}
-      {choices.games ? (
-        <BottomGameSelector
-          visible={sheet}
-          games={choices.games}
-          selectedGame={game}
-          onSelect={onGameChange}
-          onOpenChange={setSheet}
-        />
-      ) : null}
+      <TableRows
+        rows={rows}
+        keyOf={(row) => row.key}
+        renderRow={(row, index) => <LimitLine row={row} index={index} />}
+      />
+      <LotterySheet choices={choices} selected={game} onSelect={onGameChange} />
     </TableScreen>
   );
 }

@@ -10,6 +10,7 @@ import {
   CenterSpinner,
   ColumnHeads,
   EmptyText,
+  ignoreFailure,
   stripe,
   TableScreen,
   textOf,
@@ -20,7 +21,6 @@ import { parseRouteId } from '@/lottery/utils';
 
 import { unsettledBetsOf, type UnsettledBetRow } from './unsettled';
 
-const ignoreFailure = () => undefined;
 const CELL_FLEXES = [4, 5, 4, 4];
 // A long bet content (numbers joined by commas) may break anywhere, not only between words.
 const BREAK_ANYWHERE = (isWeb ? { wordBreak: 'break-all' } : {}) as TextStyle;

@@ -10,18 +10,17 @@ import {
   CenterSpinner,
   ColumnHeads,
   hasCount,
+  ignoreFailure,
   money2,
+  type Row,
   stripe,
   TableScreen,
   textOf,
-  type Row,
 } from '@/lottery/tables';
 import { lotteryPaths } from '@/lottery/utils';
 
 import { CountText, ReportRow } from './parts';
 import { unsettledLotteriesOf } from './unsettled';
-
-const ignoreFailure = () => undefined;
 
 function UnsettledLine({ row, index }: { row: Row; index: number }) {
   const colorOf = useThemeColor();

@@ -9,19 +9,18 @@ import { useThemeColor } from '@/lottery/kit';
 import {
   CenterSpinner,
   hasCount,
+  ignoreFailure,
+  type Row,
   rowsOf,
   stripe,
   TableScreen,
   textOf,
   useRouteParam,
-  type Row,
 } from '@/lottery/tables';
 import { getDayOfWeek, lotteryPaths } from '@/lottery/utils';
 
-import { CountText, ReportHeads, ReportRow, ReportStrip, WinLoseText } from './parts';
+import { CountCells, ReportHeads, ReportRow, ReportStrip } from './parts';
 import { reportOf } from './settled';
-
-const ignoreFailure = () => undefined;
 
 function LotteryLine({ row, index, date }: { row: Row; index: number; date: string }) {
   const colorOf = useThemeColor();
@@ -41,13 +40,7 @@ function LotteryLine({ row, index, date }: { row: Row; index: number; date: stri
       }}
     >
       <Text style={{ ...text, flex: 1 }}>{textOf(row.name)}</Text>
-      <View style={{ flex: 1 }}>
-        <CountText count={row.count} />
-        <Text style={{ ...text, textAlign: 'center' }}>{textOf(row.totalBetMoney)}</Text>
-      </View>
-      <View style={{ flex: 1 }}>
-        <WinLoseText value={row.winLoseMoney} />
-      </View>
+      <CountCells row={row} />
     </ReportRow>
   );
 }

@@ -14,13 +14,14 @@ import { useLotteryCategory } from '@/lottery/stores';
 import {
   CenterSpinner,
   EmptyText,
+  ignoreFailure,
+  type Row,
   stripe,
   TableScreen,
   textOf,
   TotalsBar,
   useNarrow,
   useRouteParam,
-  type Row,
 } from '@/lottery/tables';
 import { getDayOfWeek, parseRouteId } from '@/lottery/utils';
 
@@ -33,8 +34,6 @@ import {
   settledBetLines,
   type SettledPages,
 } from './settled';
-
-const ignoreFailure = () => undefined;
 
 function BetLine({ bet, index }: { bet: Row; index: number }) {
   const colorOf = useThemeColor();

@@ -10,18 +10,17 @@ import {
   CenterSpinner,
   EmptyText,
   hasCount,
+  ignoreFailure,
+  type Row,
   rowsOf,
   TableScreen,
   textOf,
   TotalsBar,
-  type Row,
 } from '@/lottery/tables';
 import { getDayOfWeek, lotteryPaths } from '@/lottery/utils';
 
-import { BarText, CountText, ReportHeads, ReportRow, TotalWinLose, WinLoseText } from './parts';
+import { BarText, CountCells, ReportHeads, ReportRow, TotalWinLose } from './parts';
 import { reportOf } from './settled';
-
-const ignoreFailure = () => undefined;
 
 function DayLine({ day }: { day: Row }) {
   const colorOf = useThemeColor();
@@ -43,13 +42,7 @@ function DayLine({ day }: { day: Row }) {
         <Text style={text}>{date}</Text>
         <Text style={text}>{getDayOfWeek(date)}</Text>
       </View>
-      <View style={{ flex: 1 }}>
-        <CountText count={day.count} />
-        <Text style={{ ...text, textAlign: 'center' }}>{textOf(day.totalBetMoney)}</Text>
-      </View>
-      <View style={{ flex: 1 }}>
-        <WinLoseText value={day.winLoseMoney} />
-      </View>
+      <CountCells row={day} />
     </ReportRow>
   );
 }

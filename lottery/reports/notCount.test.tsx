@@ -121,6 +121,17 @@ describe('unsettled bets', () => {
     }
   });
 
+  it('draws rows with values of the wrong type without them, and opens none of them', async () => {
+    server = fakeLotteryServer({
+      [LIST]: () => ok([{ id: {}, name: ['x'], count: 3, totalBetMoney: 'abc' }, null, 7]),
+    });
+    const app = open('/lottery/notCount');
+    await pass();
+    expect(screen.getByText('0.00')).toBeTruthy();
+    fireEvent.press(screen.getByText('3'));
+    expect(app.getPathname()).toBe('/lottery/notCount');
+  });
+
   it('keeps the spinner while the list has no data', async () => {
     server = fakeLotteryServer({ [LIST]: () => refused(1, '请稍后再试') });
     open('/lottery/notCount');

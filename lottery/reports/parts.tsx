@@ -107,3 +107,22 @@ export function ReportHeads({ titles, fontSize }: { titles: string[]; fontSize: 
     />
   );
 }
+
+/** The two right-hand cells of a day or lottery row: the count over the stake, and the win or
+ * loss. */
+export function CountCells({ row }: { row: Record<string, unknown> }) {
+  const colorOf = useThemeColor();
+  return (
+    <>
+      <View style={{ flex: 1 }}>
+        <CountText count={row.count} />
+        <Text style={{ fontSize: 15, color: colorOf('color2'), textAlign: 'center' }}>
+          {textOf(row.totalBetMoney)}
+        </Text>
+      </View>
+      <View style={{ flex: 1 }}>
+        <WinLoseText value={row.winLoseMoney} />
+      </View>
+    </>
+  );
+}

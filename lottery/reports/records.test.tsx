@@ -162,6 +162,17 @@ describe('settled reports', () => {
       null,
     ],
     [
+      'rows with values of the wrong type are drawn without them',
+      '/lottery/records',
+      () =>
+        ok({
+          countList: [{ date: {}, count: { n: 1 }, totalBetMoney: [1], winLoseMoney: null }, 'x'],
+          sumCount: [],
+          sumWinLoseMoney: {},
+        }),
+      '总笔数：',
+    ],
+    [
       'a refused first page of bets shows the empty text',
       '/lottery/records/2026-01-05/4',
       () => refused(1, '稍后再试'),

@@ -6,6 +6,7 @@ export {
   SelectorButton,
   SelectorRow,
   stripe,
+  TableRows,
   TableScreen,
   TotalsBar,
   useNarrow,
@@ -26,5 +27,7 @@ export {
   winLoseColor,
 } from './read';
 export type { Envelope, Row } from './read';
-export { useLotteryChoices } from './useLotteryChoices';
+export { LotteryPicker, LotterySheet } from './LotterySheet';
+export { ignoreFailure, useLotteryChoices } from './useLotteryChoices';
+export type { LotteryChoices } from './useLotteryChoices';
 export { useRouteParam } from './useRouteParam';

@@ -1,6 +1,7 @@
 // The pieces that the draw, limit, trend and report screens share: the screen's box, the
 // lottery selector row, column heads, the waiting and empty states and the totals bar.
-import type { ReactNode } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import type { ReactElement, ReactNode } from 'react';
 import {
   Text,
   TouchableOpacity,
@@ -67,6 +68,7 @@ export function SelectorButton({
   );
 }
 
+/** The row of the lottery selector (and, beside it, any other selector). */
 export function SelectorRow({ children }: { children: ReactNode }) {
   const colorOf = useThemeColor();
   return (
@@ -168,6 +170,29 @@ export function TotalsBar({ left, right }: { left?: ReactNode; right?: ReactNode
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>{left}</View>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>{right}</View>
+    </View>
+  );
+}
+
+/** The rows of a table reply: a spinner while there are none yet, the empty text for none. */
+export function TableRows<T>({
+  rows,
+  keyOf,
+  renderRow,
+}: {
+  rows: T[] | undefined;
+  keyOf: (row: T, index: number) => string;
+  renderRow: (row: T, index: number) => ReactElement;
+}) {
+  if (rows === undefined) return <CenterSpinner />;
+  if (rows.length === 0) return <EmptyText />;
+  return (
+    <View style={{ flex: 1 }}>
+      <FlashList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => renderRow(item, index)}
+      />
     </View>
   );
 }

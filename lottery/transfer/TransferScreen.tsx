@@ -13,7 +13,7 @@ import { IconQianbao } from '@/icons';
 import { gameFundTransfer, geMaintBalance, useRequest } from '@/lottery/api';
 import { Header } from '@/lottery/components';
 import { IconButton, RefreshCcw, Spinner, useThemeColor, X } from '@/lottery/kit';
-import { codeOf } from '@/lottery/tables';
+import { codeOf, ignoreFailure } from '@/lottery/tables';
 import { useToast } from '@ui';
 
 import {
@@ -24,8 +24,6 @@ import {
   quickAmount,
   transferReplyText,
 } from './transferRules';
-
-const ignoreFailure = () => undefined;
 
 function QuickButton({ label, onPress }: { label: string; onPress: () => void }) {
   const colorOf = useThemeColor();

@@ -70,7 +70,11 @@ describe('TransferScreen', () => {
   /** The transfer page pushed over another, as the lobby opens it. */
   async function open() {
     const app = renderLotteryRouter(
-      { 'lottery/index': () => <Text>大厅</Text>, 'lottery/transfer': TransferScreen },
+      {
+        'lottery/index': () => <Text>大厅</Text>,
+        'lottery/transfer': TransferScreen,
+        deposit: () => <Text>存款页</Text>,
+      },
       '/lottery',
     );
     act(() => router.push('/lottery/transfer'));
@@ -184,14 +188,17 @@ describe('TransferScreen', () => {
     expect(amountField().props.value).toBe('8');
   });
 
-  it('keeps 提交 disabled for no amount, and the clear button empties it', async () => {
+  it('keeps 提交 disabled for no amount, the clear button empties it, 充值 opens the deposit', async () => {
     serve(() => ok(null));
-    await open();
+    const app = await open();
     const submit = () => screen.getByRole('button', { name: '提交' });
     expect(submit()).toBeDisabled();
     fireEvent.changeText(amountField(), '7');
     expect(submit()).toBeEnabled();
     fireEvent.press(screen.getByLabelText('清空金额'));
     expect(amountField().props.value).toBe('');
+    fireEvent.press(screen.getByText('充值'));
+    await pass();
+    expect(app.getPathname()).toBe('/deposit');
   });
 });

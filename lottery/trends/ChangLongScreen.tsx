@@ -1,17 +1,17 @@
-import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { getChangLong, useRequest, type LotteryGame } from '@/lottery/api';
-import { BottomGameSelector, Header } from '@/lottery/components';
+import { Header } from '@/lottery/components';
 import { useThemeColor } from '@/lottery/kit';
 import {
-  CenterSpinner,
   ColumnHeads,
-  EmptyText,
-  SelectorButton,
+  ignoreFailure,
+  LotteryPicker,
+  LotterySheet,
   SelectorRow,
   stripe,
+  TableRows,
   TableScreen,
   useLotteryChoices,
   useRouteParam,
@@ -20,7 +20,6 @@ import { isHKC, parseRouteId } from '@/lottery/utils';
 
 import { streakRowsOf, type StreakRow } from './streaks';
 
-const ignoreFailure = () => undefined;
 /** The six-ball lotteries have no two-sided streaks. */
 export const withoutSixBall = (games: LotteryGame[]) => games.filter((game) => !isHKC(game.id));
 const SIDE_MARGIN = '10%';
@@ -49,7 +48,6 @@ function StreakLine({ row, index }: { row: StreakRow; index: number }) {
 export function ChangLongScreen() {
   const routeId = parseRouteId(useRouteParam('id'));
   const [game, setGame] = useState<LotteryGame | undefined>();
-  const [sheet, setSheet] = useState(false);
   const streaks = useRequest(getChangLong, { manual: true, onError: ignoreFailure });
 
   const choices = useLotteryChoices((games) => {
@@ -59,7 +57,6 @@ export function ChangLongScreen() {
   }, withoutSixBall);
 
   const onGameChange = (next: LotteryGame) => {
-    setSheet(false);
     setGame(next);
     streaks.run({ id: next.id });
   };
@@ -72,11 +69,7 @@ export function ChangLongScreen() {
       <Header title="两面长龙" left />
       {game ? (
         <SelectorRow>
-          <SelectorButton
-            label={game.name}
-            accessibilityLabel="选择彩种"
-            onPress={() => choices.games && setSheet(true)}
-          />
+          <LotteryPicker label={game.name} choices={choices} />
         </SelectorRow>
       ) : null}
       <ColumnHeads
@@ -84,26 +77,12 @@ export function ChangLongScreen() {
         style={{ paddingHorizontal: SIDE_MARGIN, justifyContent: 'space-between' }}
         textStyle={{ flex: 0 }}
       />
-      {rows === undefined ? (
-        <CenterSpinner />
-      ) : rows.length === 0 ? (
-        <EmptyText />
-      ) : (
-        <View style={{ flex: 1 }}>
-          <FlashList
-            data={rows}
-            keyExtractor={(row, index) => `${row.play}-${index}`}
-            renderItem={({ item, index }) => <StreakLine row={item} index={index} />}
-          />
-        </View>
-      )}
-      <BottomGameSelector
-        visible={sheet}
-        games={choices.games}
-        selectedGame={game}
-        onSelect={onGameChange}
-        onOpenChange={setSheet}
+      <TableRows
+        rows={rows}
+        keyOf={(row, index) => `${row.play}-${index}`}
+        renderRow={(row, index) => <StreakLine row={row} index={index} />}
       />
+      <LotterySheet choices={choices} selected={game} onSelect={onGameChange} />
     </TableScreen>
   );
 }

@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { luZhu, useRequest, type LotteryGame, type LuZhuParams } from '@/lottery/api';
-import { BottomGameSelector, Header } from '@/lottery/components';
+import { Header } from '@/lottery/components';
 import { useThemeColor } from '@/lottery/kit';
 import {
   CenterSpinner,
-  SelectorButton,
+  ignoreFailure,
+  LotteryPicker,
+  LotterySheet,
   SelectorRow,
   TableScreen,
   useLotteryChoices,
@@ -27,7 +29,6 @@ import { withoutSixBall } from './ChangLongScreen';
 
 // The flag says whether the roads of the whole draw are taken from this reply.
 const loadRoads = (query: LuZhuParams, _takeMain: boolean) => luZhu(query);
-const ignoreFailure = () => undefined;
 
 function Tab({
   label,
@@ -82,7 +83,6 @@ export function LuZhuScreen() {
   const routeId = parseRouteId(useRouteParam('id'));
   const { width } = useWindowDimensions();
   const [game, setGame] = useState<LotteryGame | undefined>();
-  const [sheet, setSheet] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const [main, setMain] = useState<BeadRoad[]>([]);
   const [mainTab, setMainTab] = useState(0);
@@ -115,7 +115,6 @@ export function LuZhuScreen() {
   }, withoutSixBall);
 
   const onGameChange = (next: LotteryGame) => {
-    setSheet(false);
     setGame(next);
     setMain([]);
     setMainTab(0);
@@ -142,11 +141,7 @@ export function LuZhuScreen() {
       ) : (
         <>
           <SelectorRow>
-            <SelectorButton
-              label={game?.name ?? ''}
-              accessibilityLabel="选择彩种"
-              onPress={() => setSheet(true)}
-            />
+            <LotteryPicker label={game?.name ?? ''} choices={choices} />
           </SelectorRow>
           {waiting ? (
             <CenterSpinner />
@@ -190,13 +185,7 @@ export function LuZhuScreen() {
           )}
         </>
       )}
-      <BottomGameSelector
-        visible={sheet}
-        games={choices.games}
-        selectedGame={game}
-        onSelect={onGameChange}
-        onOpenChange={setSheet}
-      />
+      <LotterySheet choices={choices} selected={game} onSelect={onGameChange} />
     </TableScreen>
   );
 }
