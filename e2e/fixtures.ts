@@ -42,6 +42,11 @@ export class DevServer {
     await this.post('/__dev/force-code', { path, code, ...options });
   }
 
+  /** The home tab's pop-ups (new notices, unread messages) on or off. */
+  async popups(on: boolean): Promise<void> {
+    await this.post('/__dev/popups', { on });
+  }
+
   async get(path: string): Promise<unknown> {
     return (await this.http.get(`${this.origin}${path}`)).json();
   }
@@ -51,6 +56,8 @@ export const test = base.extend<{ server: DevServer }>({
   server: async ({ request }, provide) => {
     const server = new DevServer(request, process.env.E2E_API ?? 'http://127.0.0.1:3710');
     await server.reset();
+    // A dialog over the home tab would stand in the way of tests about other pages.
+    await server.popups(false);
     await provide(server);
   },
 });

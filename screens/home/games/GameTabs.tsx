@@ -1,0 +1,70 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { useGameList, type GameCategory, type ResponseEnvelope } from '@/core/api';
+import {
+  NeedRefreshDataType,
+  useGameEvent,
+  useHiddenStore,
+  useNeedRefreshDataEvent,
+  type NeedRefreshData,
+} from '@/core/hooks';
+import { Loading, XStack, YStack } from '@ui';
+
+import { gameCategoriesOf } from '../records';
+import { GameIcon } from './GameIcon';
+import { GamePager } from './GamePager';
+import { listPollInterval, pagerHeight } from './gameEntry';
+
+// Read from the last reply, so polling starts and stops with what it says.
+const pollInterval = (reply: ResponseEnvelope<GameCategory[]> | undefined) =>
+  listPollInterval(gameCategoriesOf(reply));
+
+/** The game lobby: the category column and the selected category's tiles. */
+export function GameTabs() {
+  const { data, mutate } = useGameList({ cacheOptions: { refreshInterval: pollInterval } });
+  const categories = useMemo(() => gameCategoriesOf(data), [data]);
+  const hidden = useHiddenStore((state) => state.hidden);
+  // none until the first list; kept through later ones
+  const [chosen, setChosen] = useState<number | null>(null);
+  const selected = chosen ?? 0;
+
+  const refetch = useCallback(() => void mutate(), [mutate]);
+  useGameEvent(refetch);
+  useNeedRefreshDataEvent(
+    useCallback(
+      ({ type }: NeedRefreshData) => {
+        if (type === NeedRefreshDataType.GAME) refetch();
+      },
+      [refetch],
+    ),
+  );
+
+  if (!categories) return null;
+  return (
+    <XStack paddingHorizontal={18} gap={16}>
+      <YStack role="tablist">
+        {categories.map((category, index) => (
+          <GameIcon
+            key={`${index}:${category.Name ?? ''}`}
+            isCurrent={index === selected}
+            icon={category.Icon}
+            name={category.Name}
+            onPress={() => setChosen(index)}
+          />
+        ))}
+      </YStack>
+      <YStack flex={1}>
+        {hidden ? (
+          <Loading />
+        ) : (
+          <GamePager
+            groups={categories}
+            page={selected}
+            onPageSelected={setChosen}
+            height={pagerHeight(categories, selected)}
+          />
+        )}
+      </YStack>
+    </XStack>
+  );
+}
