@@ -231,7 +231,9 @@ describe('the member strip', () => {
 
   it('without shortcuts still shows the member block', async () => {
     act(() =>
-      useConfigStore.setState({ config: { Resource: { ...sampleResource, Promotion: undefined } } }),
+      useConfigStore.setState({
+        config: { Resource: { ...sampleResource, Promotion: undefined } },
+      }),
     );
     serveHome(homeReplies());
     signInAs('member');

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useGameList, type GameCategory, type ResponseEnvelope } from '@/core/api';
+import { useGameList } from '@/core/api';
 import {
   NeedRefreshDataType,
   useGameEvent,
@@ -15,14 +15,14 @@ import { GameIcon } from './GameIcon';
 import { GamePager } from './GamePager';
 import { listPollInterval, pagerHeight } from './gameEntry';
 
-// Read from the last reply, so polling starts and stops with what it says.
-const pollInterval = (reply: ResponseEnvelope<GameCategory[]> | undefined) =>
-  listPollInterval(gameCategoriesOf(reply));
-
 /** The game lobby: the category column and the selected category's tiles. */
 export function GameTabs() {
-  const { data, mutate } = useGameList({ cacheOptions: { refreshInterval: pollInterval } });
+  // each reply says whether to go on asking: the interval follows the last one
+  const [interval, setPollInterval] = useState(0);
+  const { data, mutate } = useGameList({ cacheOptions: { refreshInterval: interval } });
   const categories = useMemo(() => gameCategoriesOf(data), [data]);
+  const nextInterval = listPollInterval(categories);
+  if (data && nextInterval !== interval) setPollInterval(nextInterval);
   const hidden = useHiddenStore((state) => state.hidden);
   // none until the first list; kept through later ones
   const [chosen, setChosen] = useState<number | null>(null);
