@@ -42,7 +42,7 @@ export class DevServer {
     await this.post('/__dev/force-code', { path, code, ...options });
   }
 
-  /** The home tab's pop-ups (new notices, unread messages) on or off. */
+  /** The home tab's pop-ups (new notices, unread messages), off in these tests unless turned on. */
   async popups(on: boolean): Promise<void> {
     await this.post('/__dev/popups', { on });
   }
@@ -56,8 +56,6 @@ export const test = base.extend<{ server: DevServer }>({
   server: async ({ request }, provide) => {
     const server = new DevServer(request, process.env.E2E_API ?? 'http://127.0.0.1:3710');
     await server.reset();
-    // A dialog over the home tab would stand in the way of tests about other pages.
-    await server.popups(false);
     await provide(server);
   },
 });

@@ -2,7 +2,7 @@ import { fields, int } from '../check';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../context';
 import { optionalMember } from '../members';
-import { popups } from '../popups';
+import { popups, popupsAtStart } from '../popups';
 import { DAY, HOUR, stamp } from '../time';
 
 interface DevNotice {
@@ -60,7 +60,7 @@ function entry(notice: DevNotice) {
 
 const notice: RouteModule = ({ app, onReset }) => {
   onReset(() => {
-    popups.on = true;
+    popups.on = popupsAtStart;
   });
 
   app.get('/Notice/NewList', async (request) => {
@@ -73,7 +73,7 @@ const notice: RouteModule = ({ app, onReset }) => {
     });
   });
 
-  // Test switch: no pop-ups on the home tab (no `Popup` notices, no unread messages).
+  // Test switch: the home tab's pop-ups (`Popup` notices, unread messages) on or off.
   app.post<{ Body: { on?: boolean } }>('/__dev/popups', async (request) => {
     if (typeof request.body?.on === 'boolean') popups.on = request.body.on;
     return { ok: true, ...popups };

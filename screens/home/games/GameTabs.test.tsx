@@ -99,9 +99,10 @@ describe('the lobby list', () => {
     serveHome({ '/Game/List': ok(categories) });
     openLobby();
     await flush();
-    const unknown = screen.getByLabelText('新游');
-    expect(unknown.findAll((node) => node.type === 'RNSVGSvgView')).toHaveLength(0);
-    expect(screen.getByLabelText('热门').findAll((n) => n.type === 'RNSVGSvgView')).not.toEqual([]);
+    const drawings = (label: string) =>
+      screen.getByLabelText(label).findAll((node) => String(node.type) === 'RNSVGSvgView');
+    expect(drawings('新游')).toHaveLength(0);
+    expect(drawings('热门')).not.toHaveLength(0);
     expect(screen.getByText('新游')).toBeTruthy();
   });
 
