@@ -1,25 +1,20 @@
-import type { AxiosAdapter } from 'axios';
 import { router } from 'expo-router';
-import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { HTTP_INSTANCE } from '@/core/api';
 import {
   emitNeedRefreshDataEvent,
   NeedRefreshDataType,
-  useAuthStore,
   useConfigStore,
   useHiddenStore,
 } from '@/core/hooks';
 import { renderPages, signInAs } from '@/packages/ui/src/widgets/test-router';
 
 import { HomeScreen } from './HomeScreen';
-import { flush, homeTargets, ok, raw, sampleResource, serveHome } from './testing';
+import { flush, homeTargets, ok, raw, sampleResource, serveHome, setUpHomeTests } from './testing';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual<typeof import('./testing')>('./testing').measuredLayout(),
 );
-
-const originalAdapter = HTTP_INSTANCE.defaults.adapter as AxiosAdapter;
 
 const notices = [
   { ID: 1, Content: '首存即送188元礼金' },
@@ -48,26 +43,24 @@ function openHome() {
   return renderPages({ index: HomeScreen, ...homeTargets });
 }
 
+/** A visitor with two new notices, who has read the first. */
+async function atSecondNotice() {
+  serveHome(homeReplies({ '/Notice/NewList': ok({ Popup: notices }) }));
+  signInAs('guest');
+  openHome();
+  await flush(2000);
+  fireEvent.press(screen.getByText('知道了'));
+  await flush();
+  expect(counter()).toBe('2/2');
+}
+
 const dialogTitle = (title: string) => screen.queryByText(title);
 const counter = () => {
   const [position, count] = screen.getByText('知道了') && screen.getAllByText(/^\/?\d+$/);
   return `${position.props.children}${count.props.children}`;
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  act(() => useConfigStore.setState({ config: { Resource: sampleResource } }));
-});
-afterEach(() => {
-  // gone before the clock turns real, with whatever retries it had planned
-  cleanup();
-  jest.clearAllTimers();
-  HTTP_INSTANCE.defaults.adapter = originalAdapter;
-  act(() => useAuthStore.getState().logout());
-  act(() => useConfigStore.setState({ config: undefined }));
-  act(() => useHiddenStore.setState({ hidden: false }));
-  jest.useRealTimers();
-});
+setUpHomeTests();
 
 describe('the home tab for a visitor', () => {
   it('shows the way to log in, the shortcuts and the notice strip without being sent away', async () => {
@@ -177,12 +170,7 @@ describe('the pop-up queue', () => {
   });
 
   it('hides while the tab lacks focus and comes back at the same entry', async () => {
-    serveHome(homeReplies({ '/Notice/NewList': ok({ Popup: notices }) }));
-    signInAs('guest');
-    openHome();
-    await flush(2000);
-    fireEvent.press(screen.getByText('知道了'));
-    await flush();
+    await atSecondNotice();
 
     act(() => router.push('/promotion'));
     await flush();
@@ -194,13 +182,7 @@ describe('the pop-up queue', () => {
   });
 
   it('is left out while signing in, and starts afresh two seconds after', async () => {
-    serveHome(homeReplies({ '/Notice/NewList': ok({ Popup: notices }) }));
-    signInAs('guest');
-    openHome();
-    await flush(2000);
-    fireEvent.press(screen.getByText('知道了'));
-    await flush();
-    expect(counter()).toBe('2/2');
+    await atSecondNotice();
 
     act(() => useHiddenStore.getState().setHidden(true));
     await flush();

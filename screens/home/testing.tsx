@@ -1,9 +1,10 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { act } from 'expo-router/testing-library';
+import { act, cleanup } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { HTTP_INSTANCE, type SiteResource } from '@/core/api';
 import { createMyParam } from '@/core/design';
+import { useAuthStore, useConfigStore, useHiddenStore } from '@/core/hooks';
 
 export interface SeenCall {
   method: string;
@@ -72,6 +73,15 @@ export function serveHome(replies: Record<string, Reply>) {
   };
 }
 
+/** A reply held back until the test gives it. */
+export function heldReply() {
+  let give: (reply: unknown) => void = () => undefined;
+  return {
+    reply: () => new Promise((resolve) => (give = resolve)),
+    answer: (reply: unknown) => give(reply),
+  };
+}
+
 export const flush = (ms = 0) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -131,4 +141,27 @@ export function measuredLayout() {
     measureFirstChildLayout: jest.fn(box(400, 900)),
     measureItemLayout: jest.fn(box(100, 100)),
   };
+}
+
+/**
+ * Each test of the home tab: fake timers, the sample site resources, and
+ * afterwards no screen, no planned retry, no login and the real transport.
+ */
+export function setUpHomeTests(): void {
+  const originalAdapter = HTTP_INSTANCE.defaults.adapter as AxiosAdapter;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    act(() => useConfigStore.setState({ config: { Resource: sampleResource } }));
+  });
+  afterEach(() => {
+    // gone before the clock turns real, with whatever retries it had planned
+    cleanup();
+    jest.clearAllTimers();
+    HTTP_INSTANCE.defaults.adapter = originalAdapter;
+    act(() => useAuthStore.getState().logout());
+    act(() => useConfigStore.setState({ config: undefined }));
+    act(() => useHiddenStore.setState({ hidden: false }));
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }

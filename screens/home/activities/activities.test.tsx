@@ -1,18 +1,22 @@
-import type { AxiosAdapter } from 'axios';
-import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { HTTP_INSTANCE } from '@/core/api';
-import { useAuthStore, useConfigStore } from '@/core/hooks';
+import { useConfigStore } from '@/core/hooks';
 import { renderPages, signInAs } from '@/packages/ui/src/widgets/test-router';
 
 import { HomeScreen } from '../HomeScreen';
-import { flush, homeTargets, ok, sampleResource, serveHome } from '../testing';
+import {
+  flush,
+  heldReply,
+  homeTargets,
+  ok,
+  sampleResource,
+  serveHome,
+  setUpHomeTests,
+} from '../testing';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual<typeof import('../testing')>('../testing').measuredLayout(),
 );
-
-const originalAdapter = HTTP_INSTANCE.defaults.adapter as AxiosAdapter;
 
 const activityPaths = ['/Recommend/SportActivity', '/Roulette/Config', '/RedPacket/List'];
 const running = {
@@ -25,18 +29,7 @@ function openHome() {
   return renderPages({ index: HomeScreen, ...homeTargets });
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  act(() => useConfigStore.setState({ config: { Resource: sampleResource } }));
-});
-afterEach(() => {
-  cleanup();
-  jest.clearAllTimers();
-  HTTP_INSTANCE.defaults.adapter = originalAdapter;
-  act(() => useAuthStore.getState().logout());
-  act(() => useConfigStore.setState({ config: undefined }));
-  jest.useRealTimers();
-});
+setUpHomeTests();
 
 describe('the bar icons', () => {
   it('are asked for three seconds after the tab shows, then each at its own interval', async () => {
@@ -112,11 +105,8 @@ describe('the sports event', () => {
   ])(
     'opens its page through the blank page, which %s replaces or closes',
     async (_, reply, shown) => {
-      let answer: (value: unknown) => void = () => undefined;
-      const server = serveHome({
-        ...running,
-        '/Recommend/SportActivityPageUrl': () => new Promise((resolve) => (answer = resolve)),
-      });
+      const address = heldReply();
+      const server = serveHome({ ...running, '/Recommend/SportActivityPageUrl': address.reply });
       signInAs('trial');
       const app = openHome();
       await flush(3000);
@@ -126,7 +116,7 @@ describe('the sports event', () => {
       expect(screen.getByText('link:_blank')).toBeTruthy();
       expect(server.calls('/Recommend/SportActivityPageUrl')).toHaveLength(1);
 
-      answer(reply);
+      address.answer(reply);
       await flush();
       if (shown) expect(screen.getByText(shown)).toBeTruthy();
       else expect(app.getPathname()).toBe('/');

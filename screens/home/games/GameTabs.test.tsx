@@ -1,24 +1,15 @@
-import type { AxiosAdapter } from 'axios';
-import { act, cleanup, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import PagerView from 'react-native-pager-view';
 
-import { HTTP_INSTANCE } from '@/core/api';
-import {
-  emitNeedRefreshDataEvent,
-  NeedRefreshDataType,
-  useAuthStore,
-  useHiddenStore,
-} from '@/core/hooks';
+import { emitNeedRefreshDataEvent, NeedRefreshDataType, useHiddenStore } from '@/core/hooks';
 import { renderPages, signInAs } from '@/packages/ui/src/widgets/test-router';
 
-import { flush, homeTargets, ok, serveHome } from '../testing';
+import { flush, heldReply, homeTargets, ok, serveHome, setUpHomeTests } from '../testing';
 import { GameTabs } from './GameTabs';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual<typeof import('../testing')>('../testing').measuredLayout(),
 );
-
-const originalAdapter = HTTP_INSTANCE.defaults.adapter as AxiosAdapter;
 
 const lobby = { ID: 1, GameID: 0, Name: '彩票大厅', External: 0 };
 const live = { ID: 2, GameID: 0, Name: 'AG真人', External: 1 };
@@ -36,18 +27,7 @@ function openLobby() {
   return renderPages({ index: GameTabs, ...homeTargets });
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  cleanup();
-  jest.clearAllTimers();
-  HTTP_INSTANCE.defaults.adapter = originalAdapter;
-  act(() => useAuthStore.getState().logout());
-  act(() => useHiddenStore.setState({ hidden: false }));
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpHomeTests();
 
 describe('the lobby list', () => {
   it('polls every minute only while a category is under maintenance', async () => {
@@ -125,11 +105,8 @@ describe('the lobby list', () => {
 
 describe('entering a game', () => {
   it('opens an app route after the entry reply, with the opening veil until then, once for two presses', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
-    const server = serveHome({
-      '/Game/List': ok(categories),
-      '/Game/In': () => new Promise((resolve) => (answer = resolve)),
-    });
+    const entry = heldReply();
+    const server = serveHome({ '/Game/List': ok(categories), '/Game/In': entry.reply });
     signInAs('member');
     const app = openLobby();
     await flush();
@@ -142,7 +119,7 @@ describe('entering a game', () => {
       { GameID: 1, SubGameID: 0, CurrentDomain: '' },
     ]);
 
-    answer(ok({ Url: '/lottery' }));
+    entry.answer(ok({ Url: '/lottery' }));
     await flush();
     expect(app.getPathname()).toBe('/lottery');
     expect(screen.queryByTestId('game-opening')).toBeNull();
@@ -176,11 +153,8 @@ describe('entering a game', () => {
   });
 
   it('closes the blank page again on code 21 and asks for the list once more', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
-    const server = serveHome({
-      '/Game/List': ok(categories),
-      '/Game/In': () => new Promise((resolve) => (answer = resolve)),
-    });
+    const entry = heldReply();
+    const server = serveHome({ '/Game/List': ok(categories), '/Game/In': entry.reply });
     signInAs('member');
     const app = openLobby();
     await flush();
@@ -189,7 +163,7 @@ describe('entering a game', () => {
     expect(app.getPathname()).toBe('/link');
     expect(screen.getByText('link:_blank')).toBeTruthy();
 
-    answer({ code: 21, msg: '维护中', data: null });
+    entry.answer({ code: 21, msg: '维护中', data: null });
     await flush();
     expect(app.getPathname()).toBe('/');
     expect(server.calls('/Game/List')).toHaveLength(2);
