@@ -1,8 +1,10 @@
 import { useFocusEffect } from 'expo-router';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { app_theme_colors } from '@/core/design';
 import { useAgent } from '@/core/hooks';
 import { DelayRender, Image, isWeb, ScrollView, XStack, YStack } from '@ui';
 
@@ -30,7 +32,10 @@ export function HomeScreen() {
 
   return (
     <YStack flex={1}>
-      {isWeb ? null : <YStack height={insets.top} backgroundColor="$navBackground" />}
+      {/* device pixels, as the inset comes */}
+      {isWeb ? null : (
+        <View style={{ height: insets.top, backgroundColor: app_theme_colors.navBackground }} />
+      )}
       <XStack
         width="100%"
         height={72}

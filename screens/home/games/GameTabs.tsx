@@ -24,9 +24,8 @@ export function GameTabs() {
   const nextInterval = listPollInterval(categories);
   if (data && nextInterval !== interval) setPollInterval(nextInterval);
   const hidden = useHiddenStore((state) => state.hidden);
-  // none until the first list; kept through later ones
-  const [chosen, setChosen] = useState<number | null>(null);
-  const selected = chosen ?? 0;
+  // the first category until one is chosen, kept through later lists
+  const [selected, setSelected] = useState(0);
 
   const refetch = useCallback(() => void mutate(), [mutate]);
   useGameEvent(refetch);
@@ -49,7 +48,7 @@ export function GameTabs() {
             isCurrent={index === selected}
             icon={category.Icon}
             name={category.Name}
-            onPress={() => setChosen(index)}
+            onPress={() => setSelected(index)}
           />
         ))}
       </YStack>
@@ -60,7 +59,7 @@ export function GameTabs() {
           <GamePager
             groups={categories}
             page={selected}
-            onPageSelected={setChosen}
+            onPageSelected={setSelected}
             height={pagerHeight(categories, selected)}
           />
         )}
