@@ -16,7 +16,7 @@ test('a guest sees the way to log in, and a tile leads to the login page', async
 }) => {
   await page.goto('/home');
   await expect(press(page, '登录/注册')).toBeVisible();
-  await expect(labelled(page, '热门')).toHaveAttribute('aria-selected', 'true');
+  await expect(labelled(page, '热门')).toHaveAttribute('aria-checked', 'true');
   await expect(
     page.getByText('欢迎来到示例娱乐，新会员首存即送188元礼金！', { exact: false }),
   ).toBeVisible();

@@ -27,8 +27,8 @@ function GameIconImpl({ isCurrent, icon, name, onPress }: GameIconProps) {
       shadowColor="$shadowColor"
       shadowOffset={{ width: 0, height: 1 }}
       shadowOpacity={0.1}
-      role="tab"
-      aria-selected={isCurrent}
+      role="radio"
+      aria-checked={isCurrent}
       aria-label={name}
       onPress={onPress}
     >

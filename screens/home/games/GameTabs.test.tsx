@@ -65,13 +65,13 @@ describe('the lobby list', () => {
     await flush(16);
     expect(turn).toHaveBeenLastCalledWith(2);
     expect(pagerHeight()).toBe(180);
-    expect(screen.getByLabelText('新游').props['aria-selected']).toBe(true);
+    expect(screen.getByLabelText('新游').props['aria-checked']).toBe(true);
 
     server.replies['/Game/List'] = ok([...categories, { Name: '捕鱼', GameList: [] }]);
     act(() => emitNeedRefreshDataEvent(NeedRefreshDataType.GAME));
     await flush();
     expect(server.calls('/Game/List')).toHaveLength(2);
-    expect(screen.getByLabelText('新游').props['aria-selected']).toBe(true);
+    expect(screen.getByLabelText('新游').props['aria-checked']).toBe(true);
     expect(pagerHeight()).toBe(180);
   });
 

@@ -41,7 +41,8 @@ export function GameTabs() {
   if (!categories) return null;
   return (
     <XStack paddingHorizontal={18} gap={16}>
-      <YStack role="tablist">
+      {/* one category at a time; the app's tab bar is the page's tab list */}
+      <YStack role="radiogroup">
         {categories.map((category, index) => (
           <GameIcon
             key={`${index}:${category.Name ?? ''}`}
