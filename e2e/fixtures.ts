@@ -42,6 +42,11 @@ export class DevServer {
     await this.post('/__dev/force-code', { path, code, ...options });
   }
 
+  /** The home tab's pop-ups (new notices, unread messages), off in these tests unless turned on. */
+  async popups(on: boolean): Promise<void> {
+    await this.post('/__dev/popups', { on });
+  }
+
   async get(path: string): Promise<unknown> {
     return (await this.http.get(`${this.origin}${path}`)).json();
   }

@@ -1,16 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test, type DevServer } from './fixtures';
-
-/** Enters with a trial account from the login page's trial button; gives the account's name. */
-async function enterAsTrial(page: Page): Promise<string> {
-  await page.goto('/login');
-  const trialReply = page.waitForResponse((reply) => reply.url().endsWith('/Member/Trial'));
-  await page.getByText('试玩', { exact: true }).click();
-  const body = (await (await trialReply).json()) as { data: { MemberName: string } };
-  await expect(page).toHaveURL(/\/home$/);
-  return body.data.MemberName;
-}
+import { enterAsTrial } from './session';
 
 const walletsAsked = async (server: DevServer) => (await server.requests('/Member/Wallets')).length;
 

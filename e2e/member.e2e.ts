@@ -1,15 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-
-/** Enters with a trial account from the login page's trial button. */
-async function enterAsTrial(page: Page): Promise<void> {
-  await page.goto('/login');
-  const trialReply = page.waitForResponse((reply) => reply.url().endsWith('/Member/Trial'));
-  await page.getByText('试玩', { exact: true }).click();
-  await trialReply;
-  await expect(page).toHaveURL(/\/home$/);
-}
+import { enterAsTrial } from './session';
 
 test('a guest opens the settings page: the version and the logout button', async ({ page }) => {
   await page.goto('/settings');

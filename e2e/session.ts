@@ -47,3 +47,13 @@ export async function codeFor(server: DevServer, member: string, after = ''): Pr
   }).toPass();
   return code;
 }
+
+/** Enters with a trial account from the login page's trial button; gives the account's name. */
+export async function enterAsTrial(page: Page): Promise<string> {
+  await page.goto('/login');
+  const trialReply = page.waitForResponse((reply) => reply.url().endsWith('/Member/Trial'));
+  await page.getByText('试玩', { exact: true }).click();
+  const body = (await (await trialReply).json()) as { data: { MemberName: string } };
+  await expect(page).toHaveURL(/\/home$/);
+  return body.data.MemberName;
+}

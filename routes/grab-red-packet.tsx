@@ -1,10 +1,10 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { GrabRedPacketScreen, RedPacketRank } from '@/screens/promotions/redPacket';
 import { Application } from '@ui';
 
 export default function GrabRedPacketPage() {
   return (
-    <Application trial>
-      <PlaceholderScreen title="抢红包" />
+    <Application trial options={{ title: () => '抢红包', right: () => <RedPacketRank mini /> }}>
+      <GrabRedPacketScreen />
     </Application>
   );
 }

@@ -1,10 +1,13 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { RouletteDrawScreen } from '@/screens/promotions/roulette';
 import { Application } from '@ui';
 
 export default function RouletteDrawPage() {
   return (
-    <Application trial options={{ floating: true, transparent: true, hideTitle: true }}>
-      <PlaceholderScreen title="幸运转盘" />
+    <Application
+      trial
+      options={{ title: () => '轮盘抽奖', floating: true, transparent: true, hideTitle: true }}
+    >
+      <RouletteDrawScreen />
     </Application>
   );
 }

@@ -93,7 +93,8 @@ function sampleCategories(): DevCategory[] {
     {
       Name: '捕鱼',
       Icon: 'IconFishing',
-      MaintenanceStatus: false,
+      // the whole category: its games are listed open, their entry answers 21
+      MaintenanceStatus: true,
       games: [webGame(7, 0, '捕鱼达人')],
     },
   ];

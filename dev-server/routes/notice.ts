@@ -2,6 +2,7 @@ import { fields, int } from '../check';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../context';
 import { optionalMember } from '../members';
+import { popups, popupsAtStart } from '../popups';
 import { DAY, HOUR, stamp } from '../time';
 
 interface DevNotice {
@@ -57,13 +58,25 @@ function entry(notice: DevNotice) {
   return { ID: notice.ID, Time: stamp(startedAt - notice.ago), Content: notice.Content };
 }
 
-const notice: RouteModule = ({ app }) => {
+const notice: RouteModule = ({ app, onReset }) => {
+  onReset(() => {
+    popups.on = popupsAtStart;
+  });
+
   app.get('/Notice/NewList', async (request) => {
     const member = optionalMember(request);
     return ok({
       Marquee: notices.filter((n) => n.marquee).map(entry),
-      Popup: notices.filter((n) => n.popup && !member?.ReadNotices.includes(n.ID)).map(entry),
+      Popup: popups.on
+        ? notices.filter((n) => n.popup && !member?.ReadNotices.includes(n.ID)).map(entry)
+        : [],
     });
+  });
+
+  // Test switch: the home tab's pop-ups (`Popup` notices, unread messages) on or off.
+  app.post<{ Body: { on?: boolean } }>('/__dev/popups', async (request) => {
+    if (typeof request.body?.on === 'boolean') popups.on = request.body.on;
+    return { ok: true, ...popups };
   });
 
   // A guest's pop-ups can be confirmed too; only a member's reads are kept.

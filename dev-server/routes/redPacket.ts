@@ -42,6 +42,7 @@ function samplePackets(now: number): Packet[] {
     { ID: 1, Name: '新年红包', remaining: 50, opensAt: 0, Rule: rules, grabs: sampleGrabs(1, 25) },
     { ID: 2, Name: '周末红包', remaining: 0, opensAt: 0, Rule: rules, grabs: sampleGrabs(2, 10) },
     { ID: 3, Name: '午夜红包', remaining: 100, opensAt: now + HOUR, Rule: rules, grabs: [] },
+    { ID: 4, Name: '幸运红包', remaining: 30, opensAt: 0, Rule: rules, grabs: sampleGrabs(4, 6) },
   ];
 }
 

@@ -181,20 +181,21 @@ const roulette: RouteModule = ({ app, asset, onReset }) => {
     return ok(wireGift(gift));
   });
 
-  // Test switches: the gift the next draws land on (null: the usual order); draws used today.
-  app.post<{ Body: { Id?: number | null; MemberName?: string; used?: number } }>(
-    '/__dev/roulette',
-    async (request) => {
-      const body = request.body ?? {};
-      if ('Id' in body) luck.giftId = typeof body.Id === 'number' ? body.Id : null;
-      if (body.MemberName !== undefined && typeof body.used === 'number') {
-        const member = findMember(body.MemberName);
-        if (!member) return fail(1, '会员不存在');
-        member.RouletteUsed = body.used;
-      }
-      return { ok: true };
-    },
-  );
+  // Test switches: the gift the next draws land on (null: the usual order); draws used today;
+  // draws given besides the deposits (`bonus` at the daily most leaves no deposit step).
+  app.post<{
+    Body: { Id?: number | null; MemberName?: string; used?: number; bonus?: number };
+  }>('/__dev/roulette', async (request) => {
+    const body = request.body ?? {};
+    if ('Id' in body) luck.giftId = typeof body.Id === 'number' ? body.Id : null;
+    if (body.MemberName !== undefined) {
+      const member = findMember(body.MemberName);
+      if (!member) return fail(1, '会员不存在');
+      if (typeof body.used === 'number') member.RouletteUsed = body.used;
+      if (typeof body.bonus === 'number') member.RouletteBonusTimes = body.bonus;
+    }
+    return { ok: true };
+  });
 };
 
 export default roulette;

@@ -2,6 +2,7 @@ import { fields, int, text } from '../check';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../context';
 import { requireMember, requireReal, type DevMember } from '../members';
+import { popups } from '../popups';
 import type { DevMessage } from '../samples';
 import { stamp } from '../time';
 
@@ -44,9 +45,11 @@ const stationMessage: RouteModule = ({ app }) => {
   app.get('/StationMessage/UnRead', async (request) => {
     const member = requireMember(request);
     return ok({
-      List: newest(member)
-        .filter((m) => m.ReadState !== 1)
-        .map(wire),
+      List: popups.on
+        ? newest(member)
+            .filter((m) => m.ReadState !== 1)
+            .map(wire)
+        : [],
     });
   });
 

@@ -1,10 +1,15 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { HomeScreen } from '@/screens/home';
 import { Application } from '@ui';
 
 export default function HomePage() {
   return (
-    <Application anonymous trial disableRedirectToLogin options={{ headerVisible: false }}>
-      <PlaceholderScreen title="首页" />
+    <Application
+      anonymous
+      trial
+      disableRedirectToLogin
+      options={{ headerVisible: false, canBack: false }}
+    >
+      <HomeScreen />
     </Application>
   );
 }

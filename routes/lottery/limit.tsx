@@ -1,10 +1,10 @@
 import { LotteryApplication } from '@/lottery/components';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { LimitScreen } from '@/lottery/limit/LimitScreen';
 
 export default function LotteryLimitPage() {
   return (
     <LotteryApplication>
-      <PlaceholderScreen title="投注限额" />
+      <LimitScreen />
     </LotteryApplication>
   );
 }

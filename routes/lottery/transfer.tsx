@@ -1,10 +1,10 @@
 import { LotteryApplication } from '@/lottery/components';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { TransferScreen } from '@/lottery/transfer/TransferScreen';
 
 export default function LotteryTransferPage() {
   return (
     <LotteryApplication>
-      <PlaceholderScreen title="游戏转账" />
+      <TransferScreen />
     </LotteryApplication>
   );
 }

@@ -42,8 +42,10 @@ export function Drawer({ open = false, onClose, children }: DrawerProps) {
 
   return (
     <Portal>
+      {/* the portal's host lets no press through on the web: the layer takes them again */}
       <YStack
         {...fill}
+        pointerEvents="auto"
         backgroundColor="rgba(0,0,0,0.3)"
         zIndex={99990}
         px={30}

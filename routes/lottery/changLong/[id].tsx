@@ -1,10 +1,10 @@
 import { LotteryApplication } from '@/lottery/components';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { ChangLongScreen } from '@/lottery/trends/ChangLongScreen';
 
 export default function LotteryChangLongIdPage() {
   return (
     <LotteryApplication>
-      <PlaceholderScreen title="两面长龙" />
+      <ChangLongScreen />
     </LotteryApplication>
   );
 }

@@ -1,10 +1,10 @@
 import { LotteryApplication } from '@/lottery/components';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { HistoryScreen } from '@/lottery/history/HistoryScreen';
 
 export default function LotteryHistoryIdPage() {
   return (
     <LotteryApplication>
-      <PlaceholderScreen title="开奖结果" />
+      <HistoryScreen />
     </LotteryApplication>
   );
 }

@@ -1,10 +1,10 @@
 import { LotteryApplication } from '@/lottery/components';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { LuZhuScreen } from '@/lottery/trends/LuZhuScreen';
 
 export default function LotteryLuZhuIdPage() {
   return (
     <LotteryApplication>
-      <PlaceholderScreen title="路珠走势" />
+      <LuZhuScreen />
     </LotteryApplication>
   );
 }

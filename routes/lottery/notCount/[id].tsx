@@ -1,10 +1,10 @@
 import { LotteryApplication } from '@/lottery/components';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { NotCountDetailScreen } from '@/lottery/reports/NotCountDetailScreen';
 
 export default function LotteryNotCountIdPage() {
   return (
     <LotteryApplication>
-      <PlaceholderScreen title="即时注单" />
+      <NotCountDetailScreen />
     </LotteryApplication>
   );
 }

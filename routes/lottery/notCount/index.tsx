@@ -1,10 +1,10 @@
 import { LotteryApplication } from '@/lottery/components';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { NotCountScreen } from '@/lottery/reports/NotCountScreen';
 
 export default function LotteryNotCountPage() {
   return (
     <LotteryApplication>
-      <PlaceholderScreen title="即时注单" />
+      <NotCountScreen />
     </LotteryApplication>
   );
 }

@@ -1,10 +1,10 @@
 import { LotteryApplication } from '@/lottery/components';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { RecordsScreen } from '@/lottery/reports/RecordsScreen';
 
 export default function LotteryRecordsPage() {
   return (
     <LotteryApplication>
-      <PlaceholderScreen title="投注记录" />
+      <RecordsScreen />
     </LotteryApplication>
   );
 }

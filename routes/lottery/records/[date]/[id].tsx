@@ -1,10 +1,10 @@
 import { LotteryApplication } from '@/lottery/components';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { RecordsDetailScreen } from '@/lottery/reports/RecordsDetailScreen';
 
 export default function LotteryRecordsDateIdPage() {
   return (
     <LotteryApplication>
-      <PlaceholderScreen title="投注记录" />
+      <RecordsDetailScreen />
     </LotteryApplication>
   );
 }

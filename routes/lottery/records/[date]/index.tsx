@@ -1,10 +1,10 @@
 import { LotteryApplication } from '@/lottery/components';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { RecordsByDateScreen } from '@/lottery/reports/RecordsByDateScreen';
 
 export default function LotteryRecordsDatePage() {
   return (
     <LotteryApplication>
-      <PlaceholderScreen title="投注记录" />
+      <RecordsByDateScreen />
     </LotteryApplication>
   );
 }

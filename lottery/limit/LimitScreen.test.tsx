@@ -1,0 +1,136 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import {
+  fakeLotteryServer,
+  held,
+  ok,
+  pass,
+  raw,
+  refused,
+  type FakeLotteryServer,
+  type Handler,
+} from '@/lottery/fakeServer';
+import { renderLottery } from '@/lottery/testing';
+
+import { LimitScreen } from './LimitScreen';
+import { rebateText } from './limitRows';
+
+const LIST = '/lotteryapi/game/list';
+const LIMIT = '/lotteryapi/game/limit';
+const GAMES = [
+  { id: 4, name: '北京赛车' },
+  { id: 28, name: '澳门六合彩' },
+];
+
+let server: FakeLotteryServer;
+function serve(
+  limit: Handler,
+  list: Handler = () => ok([{ type: 0, name: '全部', games: GAMES }]),
+) {
+  server = fakeLotteryServer({ [LIST]: list, [LIMIT]: limit });
+}
+const limitQueries = () => server.callsTo(LIMIT).map((call) => call.params);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  server?.restore();
+  jest.useRealTimers();
+});
+
+describe('rebateText', () => {
+  it.each<[unknown, string]>([
+    [2.5, '2.50%'],
+    [0, '0.00%'],
+    ['1.456', '1.46%'],
+    [undefined, '%'],
+    ['高', '%'],
+    [{}, '%'],
+  ])('%j reads %s', (value, text) => {
+    expect(rebateText(value)).toBe(text);
+  });
+});
+
+describe('LimitScreen', () => {
+  it('shows the first lottery’s limits, then those of the lottery chosen in the sheet', async () => {
+    serve(({ params }) =>
+      ok(
+        params.id === 4
+          ? [{ betType: '冠军', minLimit: 10, maxLimit: 500, periodLimit: 20000, rebateRatio: 2.5 }]
+          : [{ betType: '特码', minLimit: 1, maxLimit: 900, periodLimit: 5000 }],
+      ),
+    );
+    renderLottery(<LimitScreen />);
+    await pass();
+    expect(screen.getByText('10~500')).toBeTruthy();
+    expect(screen.getByText('2.50%')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('选择彩种'));
+    fireEvent.press(within(screen.getByTestId('game-selector')).getByText('澳门六合彩'));
+    await pass();
+    expect(limitQueries()).toEqual([{ id: 4 }, { id: 28 }]);
+    expect(screen.getByText('1~900')).toBeTruthy();
+    expect(screen.getByText('%')).toBeTruthy();
+    expect(screen.queryByText('10~500')).toBeNull();
+  });
+
+  it('a first group without games selects none and asks without an id', async () => {
+    serve(
+      () => ok([]),
+      () => ok([{ type: 0, name: '全部', games: [] }]),
+    );
+    renderLottery(<LimitScreen />);
+    await pass();
+    expect(screen.queryByLabelText('选择彩种')).toBeNull();
+    expect(limitQueries()).toEqual([{}]);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it.each<[string, Handler]>([
+    ['a refused list', () => refused(1, '系统繁忙')],
+    ['a list that is no JSON', () => raw(200, '<!doctype html>')],
+  ])('%s asks for no limits and keeps the spinner', async (_name, list) => {
+    serve(() => ok([]), list);
+    renderLottery(<LimitScreen />);
+    await pass();
+    expect(limitQueries()).toEqual([]);
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+  });
+
+  it('reads the rows whatever the code, spins without data and keeps rows after a failure', async () => {
+    const answers: unknown[] = [
+      refused(3, '', [{ betType: '冠军', minLimit: 1, maxLimit: 2, periodLimit: 3 }]),
+      raw(200, 'Service Unavailable'),
+      refused(1, '', { betType: 'x' }),
+      ok([{ betType: '亚军', minLimit: 5, maxLimit: 6, periodLimit: 7 }]),
+    ];
+    const waiting = held();
+    serve(() => answers.shift() ?? waiting.answer);
+    renderLottery(<LimitScreen />);
+    await pass();
+    expect(screen.getByText('1~2')).toBeTruthy();
+
+    const pick = (name: string) => {
+      fireEvent.press(screen.getByLabelText('选择彩种'));
+      fireEvent.press(within(screen.getByTestId('game-selector')).getByText(name));
+    };
+    pick('澳门六合彩');
+    await pass();
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+
+    pick('北京赛车');
+    await pass();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+
+    pick('澳门六合彩');
+    await pass();
+    expect(screen.getByText('5~6')).toBeTruthy();
+
+    pick('北京赛车');
+    await pass();
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    waiting.release(raw(502, '<html>Bad Gateway</html>'));
+    await pass(20000);
+    expect(screen.getByText('5~6')).toBeTruthy();
+    expect(limitQueries().length).toBeGreaterThan(5);
+  });
+});

@@ -1,0 +1,98 @@
+import { FlashList } from '@shopify/flash-list';
+import { useMemo } from 'react';
+import { Text, View, type TextStyle } from 'react-native';
+
+import { unSettleDetail, useRequest } from '@/lottery/api';
+import { Header } from '@/lottery/components';
+import { isWeb, useThemeColor } from '@/lottery/kit';
+import { useLotteryCategory } from '@/lottery/stores';
+import {
+  CenterSpinner,
+  ColumnHeads,
+  EmptyText,
+  ignoreFailure,
+  stripe,
+  TableScreen,
+  textOf,
+  TotalsBar,
+  useRouteParam,
+} from '@/lottery/tables';
+import { parseRouteId } from '@/lottery/utils';
+
+import { unsettledBetsOf, type UnsettledBetRow } from './unsettled';
+
+const CELL_FLEXES = [4, 5, 4, 4];
+// A long bet content (numbers joined by commas) may break anywhere, not only between words.
+const BREAK_ANYWHERE = (isWeb ? { wordBreak: 'break-all' } : {}) as TextStyle;
+
+function BetLine({ bet, index }: { bet: UnsettledBetRow; index: number }) {
+  const colorOf = useThemeColor();
+  const text = { fontSize: 14, color: colorOf('color2'), textAlign: 'center' } as const;
+  return (
+    <View
+      style={{
+        minHeight: 56,
+        paddingVertical: 6,
+        flexDirection: 'row',
+        alignItems: 'center',
+        backgroundColor: colorOf(stripe(index)),
+      }}
+    >
+      <Text style={{ ...text, flex: CELL_FLEXES[0] }}>{bet.period}</Text>
+      <View style={{ flex: CELL_FLEXES[1] }}>
+        <Text style={text}>{bet.play}</Text>
+        <Text style={[text, BREAK_ANYWHERE]}>{bet.content}</Text>
+      </View>
+      <Text style={{ ...text, flex: CELL_FLEXES[2] }}>{bet.stake}</Text>
+      <Text style={{ ...text, flex: CELL_FLEXES[3] }}>{bet.win}</Text>
+    </View>
+  );
+}
+
+/** The unsettled bets of one lottery, with their total stake. */
+export function NotCountDetailScreen() {
+  const idText = useRouteParam('id');
+  const id = parseRouteId(idText);
+  const valid = id !== undefined && id !== 0;
+  const colorOf = useThemeColor();
+  const categories = useLotteryCategory();
+  const { data, loading } = useRequest(() => unSettleDetail({ id: id ?? 0 }), {
+    ready: valid,
+    onError: ignoreFailure,
+  });
+  const bets = useMemo(() => unsettledBetsOf(data, id ?? 0), [data, id]);
+
+  // A route without a lottery shows nothing and asks for nothing.
+  if (!valid) return null;
+  const name = textOf(categories.find((game) => String(game.id) === idText)?.name);
+
+  return (
+    <TableScreen>
+      <Header title="即时注单" left />
+      <Text style={{ padding: 12, fontSize: 15, color: colorOf('primary') }}>
+        {`${name} > 下注明细`}
+      </Text>
+      <ColumnHeads titles={['期数', '下注明细', '下注金额', '可赢金额']} />
+      {loading ? (
+        <CenterSpinner />
+      ) : (
+        <View style={{ flex: 1 }}>
+          <FlashList
+            data={bets.rows}
+            keyExtractor={(_bet, index) => String(index)}
+            renderItem={({ item, index }) => <BetLine bet={item} index={index} />}
+            ListEmptyComponent={<EmptyText />}
+          />
+        </View>
+      )}
+      <TotalsBar
+        right={
+          <>
+            <Text style={{ fontSize: 12, color: '#fff' }}>总下注金额：</Text>
+            <Text style={{ fontSize: 14, color: colorOf('colorWinning') }}>{bets.total}</Text>
+          </>
+        }
+      />
+    </TableScreen>
+  );
+}

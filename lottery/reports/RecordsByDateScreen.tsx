@@ -1,0 +1,76 @@
+import { FlashList } from '@shopify/flash-list';
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { useMyRouter } from '@/core/design';
+import { getCountByDate, useRequest } from '@/lottery/api';
+import { Header } from '@/lottery/components';
+import { useThemeColor } from '@/lottery/kit';
+import {
+  CenterSpinner,
+  hasCount,
+  ignoreFailure,
+  type Row,
+  rowsOf,
+  stripe,
+  TableScreen,
+  textOf,
+  useRouteParam,
+} from '@/lottery/tables';
+import { getDayOfWeek, lotteryPaths } from '@/lottery/utils';
+
+import { CountCells, ReportHeads, ReportRow, ReportStrip } from './parts';
+import { reportOf } from './settled';
+
+function LotteryLine({ row, index, date }: { row: Row; index: number; date: string }) {
+  const colorOf = useThemeColor();
+  const router = useMyRouter();
+  const id = textOf(row.id);
+  const text = { fontSize: 15, color: colorOf('color2') } as const;
+  return (
+    <ReportRow
+      disabled={!hasCount(row.count) || id === ''}
+      onPress={() => router.push(lotteryPaths.recordsDetail(date, id))}
+      style={{
+        height: 52,
+        paddingLeft: 12,
+        borderBottomWidth: 1,
+        borderBottomColor: colorOf('borderSecondary'),
+        backgroundColor: colorOf(stripe(index)),
+      }}
+    >
+      <Text style={{ ...text, flex: 1 }}>{textOf(row.name)}</Text>
+      <CountCells row={row} />
+    </ReportRow>
+  );
+}
+
+/** The member's settled bets of one day, per lottery. */
+export function RecordsByDateScreen() {
+  const date = useRouteParam('date');
+  const { data, loading } = useRequest(() => getCountByDate({ date: date ?? '' }), {
+    ready: Boolean(date),
+    onError: ignoreFailure,
+  });
+  const report = useMemo(() => reportOf(data), [data]);
+  const rows = useMemo(() => rowsOf(report?.countList) ?? [], [report]);
+  if (!date) return null;
+  return (
+    <TableScreen>
+      <Header title="投注记录" left />
+      <ReportStrip right={`${date} ${getDayOfWeek(date) ?? ''}`} />
+      <ReportHeads titles={['彩种', '注单笔数/金额', '会员输赢']} fontSize={16} />
+      {loading || !report ? (
+        <CenterSpinner />
+      ) : (
+        <View style={{ flex: 1 }}>
+          <FlashList
+            data={rows}
+            keyExtractor={(row, index) => `${textOf(row.id)}-${index}`}
+            renderItem={({ item, index }) => <LotteryLine row={item} index={index} date={date} />}
+          />
+        </View>
+      )}
+    </TableScreen>
+  );
+}

@@ -1,0 +1,135 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import {
+  getCountByDate,
+  getCountByDateAndLotteryId,
+  useRequest,
+  type SettleByDateAndIdParams,
+} from '@/lottery/api';
+import { Header } from '@/lottery/components';
+import { Spinner, useThemeColor } from '@/lottery/kit';
+import { useLotteryCategory } from '@/lottery/stores';
+import {
+  CenterSpinner,
+  EmptyText,
+  ignoreFailure,
+  type Row,
+  stripe,
+  TableScreen,
+  textOf,
+  TotalsBar,
+  useNarrow,
+  useRouteParam,
+} from '@/lottery/tables';
+import { getDayOfWeek, parseRouteId } from '@/lottery/utils';
+
+import { BarText, ReportHeads, ReportStrip, TotalWinLose, WinLoseText } from './parts';
+import {
+  applySettledPage,
+  FIRST_SETTLED,
+  reportOf,
+  SETTLED_PAGE,
+  settledBetLines,
+  type SettledPages,
+} from './settled';
+
+function BetLine({ bet, index }: { bet: Row; index: number }) {
+  const colorOf = useThemeColor();
+  const fontSize = useNarrow() ? 14 : 15;
+  const text = { fontSize, color: colorOf('color2'), textAlign: 'center' } as const;
+  return (
+    <View
+      style={{
+        minHeight: 56,
+        paddingVertical: 6,
+        paddingLeft: 12,
+        flexDirection: 'row',
+        alignItems: 'center',
+        borderBottomWidth: 1,
+        borderBottomColor: colorOf('borderSecondary'),
+        backgroundColor: colorOf(stripe(index)),
+      }}
+    >
+      <View style={{ flex: 1 }}>
+        {settledBetLines(bet).map((line, at) => (
+          <Text key={at} style={{ ...text, textAlign: 'left' }}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <Text style={{ ...text, flex: 1 }}>{textOf(bet.totalBetMoney)}</Text>
+      <View style={{ flex: 1 }}>
+        <WinLoseText value={bet.winLoseMoney} fontSize={fontSize} />
+      </View>
+      <Text style={{ ...text, flex: 1 }}>{textOf(bet.betDateTime)}</Text>
+    </View>
+  );
+}
+
+/** The settled bets of one lottery on one day, 20 a page, with the day's totals of it. */
+export function RecordsDetailScreen() {
+  const date = useRouteParam('date');
+  const idText = useRouteParam('id');
+  const id = parseRouteId(idText);
+  const valid = Boolean(date) && id !== undefined && id !== 0;
+  const categories = useLotteryCategory();
+  const [pages, setPages] = useState<SettledPages>(FIRST_SETTLED);
+
+  const page = useRequest((query: SettleByDateAndIdParams) => getCountByDateAndLotteryId(query), {
+    ready: valid,
+    defaultParams: [{ id: id ?? 0, date: date ?? '', size: SETTLED_PAGE }],
+    onSuccess: (reply) => setPages((held) => applySettledPage(held, reply)),
+    onError: ignoreFailure,
+  });
+  const totals = useRequest(() => getCountByDate({ date: date ?? '', id }), {
+    ready: valid,
+    onError: ignoreFailure,
+  });
+  const report = useMemo(() => reportOf(totals.data), [totals.data]);
+
+  const loadMore = useCallback(() => {
+    // An empty list never asks for more: its first page is the screen's own request.
+    if (pages.end || page.loading || pages.rows.length === 0) return;
+    page.run({ date: date ?? '', id: id ?? 0, size: SETTLED_PAGE, betNo: pages.cursor });
+  }, [pages, page, date, id]);
+
+  if (!valid || !date) return null;
+  const name = textOf(categories.find((game) => String(game.id) === idText)?.name);
+  const firstLoad = page.loading && page.data === undefined;
+
+  return (
+    <TableScreen>
+      <Header title="投注记录" left />
+      <ReportStrip left={name} right={`${date} ${getDayOfWeek(date) ?? ''}`} />
+      <ReportHeads titles={['下注明细', '下注金额', '会员输赢', '下注时间']} fontSize={15} />
+      {firstLoad ? (
+        <CenterSpinner />
+      ) : (
+        <View style={{ flex: 1 }}>
+          <FlashList
+            data={pages.rows}
+            keyExtractor={(_bet, index) => String(index)}
+            renderItem={({ item, index }) => <BetLine bet={item} index={index} />}
+            onEndReached={loadMore}
+            ListEmptyComponent={page.loading ? null : <EmptyText />}
+            ListFooterComponent={
+              page.loading && !pages.end ? (
+                <View style={{ height: 40, justifyContent: 'center' }}>
+                  <Spinner />
+                </View>
+              ) : null
+            }
+          />
+        </View>
+      )}
+      {report ? (
+        <TotalsBar
+          left={<BarText>{`总下注金额：${textOf(report.sumTotalBetMoney)}`}</BarText>}
+          right={<TotalWinLose value={report.sumWinLoseMoney} />}
+        />
+      ) : null}
+    </TableScreen>
+  );
+}

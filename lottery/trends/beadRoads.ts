@@ -1,0 +1,93 @@
+import { LotteryId as L } from '@/lottery/catalogue';
+import { dataOf, isOk, numberOf, rowsOf, textOf } from '@/lottery/tables';
+
+/** Every road shows this many columns, the newest at the right. */
+export const ROAD_COLUMNS = 20;
+/** A run is drawn as at most this many beads, so a wild count cannot stall the screen. */
+export const MAX_BEADS = 99;
+
+const setOf = (...ids: number[]) => {
+  const members: ReadonlySet<unknown> = new Set<unknown>(ids);
+  return (id: unknown) => members.has(id);
+};
+
+/** Lotteries whose roads are of the whole draw only: no ball is chosen. */
+export const isPositionless = setOf(
+  L.BJPK10,
+  L.XYFT,
+  L.JSSC,
+  L.HLSM,
+  L.BWFW,
+  L.JSDFW,
+  L.SLM,
+  L.JDSLM,
+  L.QKLSQ,
+  L.QKLTZ,
+  L.QKLJDTZ,
+  L.QKLAZ10,
+  L.SC,
+);
+
+/** The eight-ball lotteries offer eight balls; the others with balls five. */
+export const isEightBall = setOf(L.GDKL10, L.XYNC);
+
+const BALLS = ['第一球', '第二球', '第三球', '第四球', '第五球', '第六球', '第七球', '第八球'];
+
+export function positionTabsOf(id: number | undefined): string[] {
+  return BALLS.slice(0, isEightBall(id) ? 8 : 5);
+}
+
+/** The ball sent for a chosen tab: counted from 1, always 1 without balls. */
+export function positionParam(id: number | undefined, position: number): number {
+  return isPositionless(id) ? 1 : position + 1;
+}
+
+export interface BeadColumn {
+  name: string;
+  count: number;
+}
+
+export interface BeadRoad {
+  name: string;
+  columns: BeadColumn[];
+}
+
+const EMPTY_COLUMN: BeadColumn = { name: '', count: 0 };
+
+/** The first 20 columns reversed, so the newest stands last, with empty ones in front. */
+export function roadColumns(context: BeadColumn[]): BeadColumn[] {
+  const shown = context.slice(0, ROAD_COLUMNS).reverse();
+  const padding = Array.from({ length: ROAD_COLUMNS - shown.length }, () => EMPTY_COLUMN);
+  return [...padding, ...shown];
+}
+
+function columnOf(row: Record<string, unknown>): BeadColumn {
+  const count = Math.floor(numberOf(row.count) ?? 0);
+  return { name: textOf(row.name), count: Math.min(Math.max(count, 0), MAX_BEADS) };
+}
+
+export interface BeadReply {
+  /** Roads of the whole draw. */
+  main: BeadRoad[];
+  /** Roads of the chosen ball. */
+  positions: BeadRoad[];
+}
+
+/**
+ * The roads of a reply with code 0 and a list of series, split into those of the whole draw
+ * and those of the ball. Nothing for any other reply, or when a series has no column list.
+ */
+export function beadReplyOf(reply: unknown): BeadReply | undefined {
+  const series = isOk(reply) ? rowsOf(dataOf(reply)) : undefined;
+  if (!series || series.length === 0) return undefined;
+  if (series.some((entry) => !Array.isArray(entry.context))) return undefined;
+  const split: BeadReply = { main: [], positions: [] };
+  for (const entry of series) {
+    const road = {
+      name: textOf(entry.name),
+      columns: roadColumns((rowsOf(entry.context) ?? []).map(columnOf)),
+    };
+    (entry.numberPostion === 0 ? split.main : split.positions).push(road);
+  }
+  return split;
+}

@@ -1,0 +1,155 @@
+import { redPacketShown, rouletteShown, sportActivityShown } from './activities/shown';
+import { gamePress, listPollInterval, pagerHeight, routeTarget } from './games/gameEntry';
+import {
+  bannerOf,
+  gameCategoriesOf,
+  newNoticesOf,
+  readLinks,
+  unreadMessagesOf,
+  urlOf,
+} from './records';
+
+const envelope = (data: unknown, code = 0) => ({ code, msg: '', data });
+
+describe('reading the home replies', () => {
+  it.each([
+    ['a text instead of a record', 'not json'],
+    ['no data', envelope(undefined)],
+    ['data of the wrong kind', envelope('oops')],
+    ['nothing at all', undefined],
+  ])('reads %s as empty', (_, reply) => {
+    expect(bannerOf(reply)).toEqual([]);
+    expect(newNoticesOf(reply)).toEqual({ marquee: [], popup: [] });
+    expect(unreadMessagesOf(reply)).toEqual([]);
+    expect(gameCategoriesOf(reply)).toBeUndefined();
+    expect(urlOf(reply as never)).toBeUndefined();
+  });
+
+  it('leaves out entries that are not records and fields of the wrong type', () => {
+    const reply = envelope({
+      Marquee: [{ Content: '滚动' }, null, 3],
+      Popup: [{ ID: 7, Content: { html: '<b>' } }, 'x'],
+    });
+    expect(newNoticesOf(reply)).toEqual({
+      marquee: [{ ID: undefined, Content: '滚动' }],
+      popup: [{ ID: 7, Content: undefined }],
+    });
+    expect(readLinks([{ Text: ['a'], Link: '/promotion', AllowGuest: 'yes' }, []])).toEqual([
+      {
+        Text: undefined,
+        Link: '/promotion',
+        AllowGuest: undefined,
+        External: undefined,
+        AllowTest: undefined,
+        Icon: undefined,
+        Image: undefined,
+      },
+    ]);
+  });
+
+  it('reads a game list with broken categories and games', () => {
+    const categories = gameCategoriesOf(
+      envelope([
+        { Name: '彩票', Icon: 'IconLottery', GameList: [{ ID: 1, GameID: 0, External: 0 }, 5] },
+        { Name: 12, MaintenanceStatus: 1, GameList: 'none' },
+        'junk',
+      ]),
+    );
+    expect(categories).toEqual([
+      {
+        Name: '彩票',
+        Icon: 'IconLottery',
+        MaintenanceStatus: undefined,
+        GameList: [
+          {
+            ID: 1,
+            GameID: 0,
+            External: 0,
+            Name: undefined,
+            ImageUrl: undefined,
+            MaintenanceEndTime: undefined,
+          },
+        ],
+      },
+      { Name: '12', Icon: undefined, MaintenanceStatus: 1, GameList: [] },
+    ]);
+    expect(gameCategoriesOf(envelope([]))).toEqual([]);
+  });
+
+  it.each([
+    [envelope({ Url: '/lottery' }), '/lottery'],
+    [envelope({ Url: '' }), undefined],
+    [envelope({ Url: 5 }), undefined],
+    [envelope({ Url: '/lottery' }, 21), undefined],
+    [envelope(null), undefined],
+  ])('the address of %j is %s', (reply, address) => {
+    expect(urlOf(reply as never)).toBe(address);
+  });
+});
+
+describe('game entry rules', () => {
+  it.each([
+    [{ External: 0 }, false, 'login'],
+    [{ External: 0, MaintenanceEndTime: '2027-01-02 06:00' }, false, 'login'],
+    [{ External: 0, MaintenanceEndTime: '2027-01-02 06:00' }, true, 'nothing'],
+    [{ External: 0 }, true, 'route'],
+    [{ External: 1 }, true, 'web'],
+    [{}, true, 'web'],
+  ])('%j pressed (logged in: %s) does %s', (game, loggedIn, press) => {
+    expect(gamePress(game, loggedIn)).toBe(press);
+  });
+
+  it.each([
+    ['/lottery', 'route'],
+    ['/lottery/play/3?x=1', 'route'],
+    ['https://games.example.com/play', 'web'],
+    ['//evil.example.com/', 'web'],
+    ['/\\evil.example.com', 'web'],
+    ['javascript:alert(1)', 'web'],
+    ['lottery', 'web'],
+  ])('an app-route address %s is opened as a %s', (address, kind) => {
+    expect(routeTarget(address).kind).toBe(kind);
+  });
+
+  it('polls while a category is under maintenance', () => {
+    expect(listPollInterval(undefined)).toBe(0);
+    expect(listPollInterval([{ MaintenanceStatus: false }, { MaintenanceStatus: 0 }])).toBe(0);
+    expect(listPollInterval([{}, { MaintenanceStatus: true }])).toBe(60000);
+  });
+
+  it('makes the pager 60 pixels high per game of the selected category', () => {
+    const categories = [{ GameList: [{}, {}] }, {}, { GameList: [{}, {}, {}] }];
+    expect([0, 1, 2, 3].map((index) => pagerHeight(categories, index))).toEqual([120, 0, 180, 0]);
+  });
+});
+
+describe('when the bar icons show', () => {
+  it.each([
+    [envelope({ OpenState: true }), true],
+    [envelope({ OpenState: 0 }), false],
+    [envelope(null), false],
+    [envelope('open'), false],
+    [undefined, false],
+  ])('the sports event for %j: %s', (reply, shown) => {
+    expect(sportActivityShown(reply as never)).toBe(shown);
+  });
+
+  it.each([
+    [envelope({ Gifts: [] }), true],
+    [envelope(0), true],
+    [envelope(null), false],
+    [envelope(undefined), false],
+    [undefined, false],
+  ])('the prize wheel for %j: %s', (reply, shown) => {
+    expect(rouletteShown(reply as never)).toBe(shown);
+  });
+
+  it.each([
+    [envelope({ List: [{ ID: 1 }] }), true],
+    [envelope({ List: [] }), false],
+    [envelope({ List: 'many' }), false],
+    [envelope(null), false],
+  ])('the red packets for %j: %s', (reply, shown) => {
+    expect(redPacketShown(reply as never)).toBe(shown);
+  });
+});

@@ -1,0 +1,117 @@
+import type { RedPacketEntry, RedPacketGrabResult } from '@/core/api';
+import { Alert, Button, Image, ImageBackground, Spinner, Text, XStack, YStack } from '@ui';
+
+export interface GrabDialogProps {
+  /** The packet shown; the dialog is open while there is one. */
+  packet: RedPacketEntry | null;
+  look: 'won' | 'missed' | 'unopened';
+  won: RedPacketGrabResult | null;
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+  onClose: () => void;
+}
+
+const LOOKS = {
+  unopened: { width: 484, height: 606, shift: 0 },
+  won: { width: 540, height: 583, shift: 36 },
+  missed: { width: 484, height: 606, shift: 0 },
+} as const;
+
+const NOTE = { fontSize: 40, fontWeight: '900', color: '#fffdf7' } as const;
+const PRIZE_COLOUR = '#d8382f';
+
+/** The opened packet: its name, then what the grab gave, with the one button. */
+export function GrabDialog({ packet, look, won, label, busy, onPress, onClose }: GrabDialogProps) {
+  const size = LOOKS[look];
+  return (
+    <Alert
+      visible={Boolean(packet)}
+      containerProps={{ backgroundColor: '$transparent', width: size.width, padding: 0 }}
+    >
+      {() => (
+        <YStack position="relative">
+          <ImageBackground
+            width={size.width}
+            height={size.height}
+            asset={(resource) =>
+              look === 'won'
+                ? resource.RedPacket?.PrizesWon
+                : look === 'missed'
+                  ? resource.RedPacket?.NoPrizesWon
+                  : resource.RedPacket?.Unopened
+            }
+            alignItems="center"
+            justifyContent="flex-end"
+            gap={60}
+            paddingBottom={84}
+            paddingLeft={size.shift * 2}
+          >
+            {look === 'won' ? (
+              <XStack
+                position="absolute"
+                top={90}
+                left={0}
+                right={0}
+                justifyContent="center"
+                alignItems="baseline"
+                paddingLeft={size.shift * 2}
+              >
+                {typeof won?.Money === 'number' ? (
+                  <Text currency fontSize={78.5} fontWeight="900" color={PRIZE_COLOUR}>
+                    {won.Money}
+                  </Text>
+                ) : null}
+                <Text fontSize={48.5} fontWeight="900" color={PRIZE_COLOUR}>
+                  元
+                </Text>
+              </XStack>
+            ) : null}
+            {look === 'won' ? <Text {...NOTE}>恭喜~抢到啦!</Text> : null}
+            {look === 'missed' ? <Text {...NOTE}>很遗憾~就差一点点</Text> : null}
+            {look === 'unopened' ? (
+              <Text fontSize={50.5} color="#ffd659" numberOfLines={1}>
+                {packet?.Name}
+              </Text>
+            ) : null}
+            <Button type="unstyled" full={false} disabled={busy} onPress={onPress}>
+              <ImageBackground
+                width={295}
+                height={80}
+                asset={(resource) => resource.RedPacket?.ButtonUnClick}
+                alignItems="center"
+                justifyContent="center"
+              >
+                {busy ? (
+                  <Spinner color={PRIZE_COLOUR} />
+                ) : (
+                  <Text fontSize={36} fontWeight="900" color={PRIZE_COLOUR}>
+                    {label}
+                  </Text>
+                )}
+              </ImageBackground>
+            </Button>
+          </ImageBackground>
+          <Button
+            type="unstyled"
+            full={false}
+            aria-label="关闭"
+            position="absolute"
+            top={-70}
+            right={-40}
+            width={54}
+            height={54}
+            zIndex={2}
+            onPress={onClose}
+          >
+            <Image
+              asset={(resource) => resource.RedPacket?.RedPacketClose}
+              width={54}
+              height={54}
+            />
+          </Button>
+        </YStack>
+      )}
+    </Alert>
+  );
+}

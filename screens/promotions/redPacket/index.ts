@@ -1,0 +1,2 @@
+export { GrabRedPacketScreen } from './GrabRedPacketScreen';
+export { RedPacketRank } from './RedPacketRank';

@@ -1,0 +1,1 @@
+export const RANK_SHIFT = -100;

@@ -1,0 +1,1 @@
+export { RouletteDrawScreen } from './RouletteDrawScreen';
