@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ZodiacEntry } from '@/lottery/api';
@@ -145,7 +145,7 @@ function ChipCell({
 }: {
   width: number;
   gapBefore: boolean;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   const style = { width, paddingVertical: 5, alignItems: 'center' as const };
   return (
@@ -299,12 +299,12 @@ function ChipsOfSubTab({ panel, subTab }: { panel: PanelContext; subTab: SubTab 
   );
 }
 
-function TabRows({ panel, rows: kind }: { panel: PanelContext; rows: 'zodiac' | 'tail' }) {
+function TabRows({ panel, of }: { panel: PanelContext; of: 'zodiac' | 'tail' }) {
   const { tab, sx } = panel;
   const rows = useMemo(() => {
     const chips = tab.items as readonly BetOption[];
-    return kind === 'zodiac' ? zodiacRows(chips, sx, panel.kind) : tailRows(chips);
-  }, [kind, tab, sx, panel.kind]);
+    return of === 'zodiac' ? zodiacRows(chips, sx, panel.kind) : tailRows(chips);
+  }, [of, tab, sx, panel.kind]);
   return <Rows panel={panel} rows={rows} />;
 }
 
@@ -332,7 +332,7 @@ export const BetPanel = memo(function BetPanel({
     [page, data],
   );
 
-  let content: React.ReactNode;
+  let content: ReactNode;
   if (layout.type === 'strip') {
     content = (
       <Switcher<SubTab> simple data={subTabs} onChange={onSubTabChange}>
@@ -346,7 +346,7 @@ export const BetPanel = memo(function BetPanel({
   } else if (layout.type === 'rows') {
     content = (
       <ScrollView>
-        <TabRows panel={panel} rows={layout.rows} />
+        <TabRows panel={panel} of={layout.rows} />
       </ScrollView>
     );
   } else {
