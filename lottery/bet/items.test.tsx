@@ -162,14 +162,13 @@ describe('SpecialPlayItem', () => {
   const tab = { title: '一肖', kind: 'yiXiao', pan: 13, items: [] } as BetTab;
   const row = { title: '鼠', name: '鼠', id: 3181, items: [{ name: '06' }, { name: '18' }] };
   const odds = new Map([['3181', 2.1]]);
-
-  it('a tap on any of its numbers toggles the whole row, and the numbers show its state', () => {
+  const renderRow = (isOpening: boolean) => {
     const onItemChange = jest.fn();
     renderLottery(
       <SpecialPlayItem
         item={row}
         data={tab}
-        isOpening
+        isOpening={isOpening}
         odds={odds}
         lotteryId={28}
         hasOdds={false}
@@ -177,6 +176,11 @@ describe('SpecialPlayItem', () => {
         onItemChange={onItemChange}
       />,
     );
+    return onItemChange;
+  };
+
+  it('a tap on any of its numbers toggles the whole row, and the numbers show its state', () => {
+    const onItemChange = renderRow(true);
     expect(screen.getByText('2.1')).toBeTruthy();
     fireEvent.press(chip('button', { name: '18' }));
     expect(onItemChange).toHaveBeenCalledWith({ ...row, selected: true }, tab);
@@ -193,19 +197,7 @@ describe('SpecialPlayItem', () => {
   });
 
   it('a closed lottery shows "-" for its odds and takes no taps', () => {
-    const onItemChange = jest.fn();
-    renderLottery(
-      <SpecialPlayItem
-        item={row}
-        data={tab}
-        isOpening={false}
-        odds={odds}
-        lotteryId={28}
-        hasOdds={false}
-        canTap={() => true}
-        onItemChange={onItemChange}
-      />,
-    );
+    const onItemChange = renderRow(false);
     expect(screen.getByText('-')).toBeTruthy();
     fireEvent.press(screen.getByText('鼠'));
     fireEvent.press(chip('button', { name: '06' }));
