@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type DevServer } from './fixtures';
-import { openAsMember } from './lotterySession';
+import { holdOpen, openAsMember } from './lotterySession';
 
 const ODDS = '/lotteryapi/game/odds';
 const HKC_ODDS = '/lotteryapi/game/hkcodds';
@@ -17,6 +17,7 @@ test('a member opens a racing lottery from the lobby, its odds polled every 15 s
   server,
 }) => {
   await page.clock.install();
+  await holdOpen(server, 4, 11);
   await openAsMember(page, server, '/lottery');
   await page.getByRole('button', { name: '北京赛车', exact: true }).click();
   await expect(page).toHaveURL(/\/lottery\/play\/4$/);
@@ -51,6 +52,7 @@ test('a member opens a racing lottery from the lobby, its odds polled every 15 s
 });
 
 test('a six-ball lottery asks for one odds board per tab', async ({ page, server }) => {
+  await holdOpen(server, 28);
   await openAsMember(page, server, '/lottery/play/28');
   await expect(page.getByRole('heading', { name: '澳门六合彩' })).toBeVisible();
   await expect.poll(() => count(server, HKC_ODDS)).toBe(1);
@@ -72,6 +74,7 @@ test('the side menu differs between a racing and a six-ball lottery, and its rul
   page,
   server,
 }) => {
+  await holdOpen(server, 4, 28);
   await openAsMember(page, server, '/lottery/play/4');
   await page.getByLabel('菜单').click();
   for (const entry of ['开奖结果', '投注记录', '游戏规则', '两面长龙', '路珠走势', '快速转账']) {
@@ -97,9 +100,12 @@ test('the history dialog shows the day’s last draws and leads to the full hist
   page,
   server,
 }) => {
+  await holdOpen(server, 4);
   await openAsMember(page, server, '/lottery/play/4');
   await page.getByLabel('开奖历史').click();
-  await expect(page.getByTestId('history-row')).toHaveCount(5);
+  // Five rows, or fewer in the first minutes of a day.
+  await expect(page.getByTestId('history-row').first()).toBeVisible();
+  expect(await page.getByTestId('history-row').count()).toBeLessThanOrEqual(5);
   const day = (await requests(server, HISTORY))[0].query.date;
   expect(day).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   await page.getByText('查看更多').click();
@@ -108,6 +114,7 @@ test('the history dialog shows the day’s last draws and leads to the full hist
 
 test('the rules are asked for once in six hours', async ({ page, server }) => {
   await page.clock.install();
+  await holdOpen(server, 4, 3);
   await openAsMember(page, server, '/lottery/play/4');
   await expect.poll(() => count(server, RULES)).toBe(1);
   await page.getByLabel('选择彩种').click();
@@ -148,6 +155,7 @@ test('a closed lottery suggests others; a dismissal keeps the dialog away for an
 
 test('the play screen stands through broken odds and balance replies', async ({ page, server }) => {
   await page.clock.install();
+  await holdOpen(server, 4);
   await openAsMember(page, server, '/lottery/play/4');
   await expect(page.getByTestId('play-balance')).toBeVisible();
   await expect(page.getByText('封盘:')).toBeVisible();

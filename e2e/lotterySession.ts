@@ -45,3 +45,11 @@ export async function openAsMember(page: Page, server: DevServer, path: string) 
   );
   await page.goto(path);
 }
+
+/**
+ * Holds lotteries open on the server for ten minutes, so that a test never meets a close or a
+ * draw of the real clock (AMLHC closes for ten minutes a day; the fast ones every minute).
+ */
+export async function holdOpen(server: DevServer, ...ids: number[]) {
+  for (const id of ids) await server.post('/__dev/lottery-state', { id, state: 'open' });
+}
