@@ -8,6 +8,8 @@ import {
 import axiosRetry, { isNetworkError } from 'axios-retry';
 
 import { apiConfig } from './config';
+import { MalformedReplyError, readEnvelope } from './reading';
+import { replyReaderOf } from './replies';
 
 export const MAX_RETRIES = 5;
 
@@ -81,6 +83,16 @@ export type CancellablePromise<T> = Promise<T> & { cancel: () => void };
 
 export const CANCEL_REASON = 'Query was cancelled';
 
+/**
+ * Reads a member reply by the shape of its path's record before any caller sees it; a body
+ * that is no envelope fails the request.
+ */
+export function readReply(url: string, body: unknown) {
+  const envelope = readEnvelope(body, replyReaderOf(url));
+  if (!envelope) throw new MalformedReplyError(url.split('?')[0]);
+  return envelope;
+}
+
 export function sendRequest<T = unknown>(
   description: RequestDescription,
   options?: RequestOptions | null,
@@ -94,7 +106,7 @@ export function sendRequest<T = unknown>(
   const pending = HTTP_INSTANCE.request(config).then((reply: AxiosResponse | undefined) => {
     // The response handling settles some replies (maintenance, forced logout) with nothing.
     if (!reply) throw new Error('request settled without a reply');
-    return reply.data as T;
+    return readReply(description.url, reply.data) as T;
   }) as CancellablePromise<T>;
   pending.cancel = () => controller.abort(CANCEL_REASON);
   return pending;

@@ -1,3 +1,6 @@
+import { list as listOf } from '@/core/api/reading';
+
+import * as S from './schemas';
 import { lotteryGet } from './request';
 import type {
   LotteryIdParams,
@@ -11,21 +14,25 @@ import type {
 } from './types';
 
 export function getCount(_ignored?: unknown) {
-  return lotteryGet<SettledDays>('/lotteryapi/report/settle');
+  return lotteryGet<SettledDays>('/lotteryapi/report/settle', S.SettledDays);
 }
 
 export function getCountByDate(params: SettleByDateParams) {
-  return lotteryGet<SettledLotteries>('/lotteryapi/report/settlebydate', params);
+  return lotteryGet<SettledLotteries>(
+    '/lotteryapi/report/settlebydate',
+    S.SettledLotteries,
+    params,
+  );
 }
 
 export function getCountByDateAndLotteryId(params: SettleByDateAndIdParams) {
-  return lotteryGet<SettledBets>('/lotteryapi/report/settlebydateandid', params);
+  return lotteryGet<SettledBets>('/lotteryapi/report/settlebydateandid', S.SettledBets, params);
 }
 
 export function unSettle(_ignored?: unknown) {
-  return lotteryGet<UnsettledLottery[]>('/lotteryapi/report/unsettle');
+  return lotteryGet<UnsettledLottery[]>('/lotteryapi/report/unsettle', listOf(S.UnsettledLottery));
 }
 
 export function unSettleDetail(params: LotteryIdParams) {
-  return lotteryGet<UnsettledBets>('/lotteryapi/report/unsettledetail', params);
+  return lotteryGet<UnsettledBets>('/lotteryapi/report/unsettledetail', S.UnsettledBets, params);
 }
