@@ -81,6 +81,8 @@ describe('login', () => {
     ['nothing', null],
     ['a record without Token', member({ Token: undefined })],
     ['a record with Token ""', member({ Token: '' })],
+    ['a record whose Token is no text', member({ Token: { value: 'x' } as never })],
+    ['a text', 'demo01' as never],
   ])('refuses %s and changes nothing', (_name, user) => {
     const { auth } = startWith();
     const before = auth.useAuthStore.getState();
@@ -129,6 +131,13 @@ describe('update', () => {
       true,
       false,
     ]);
+  });
+
+  it('keeps a held field that the fresh record sends in the wrong shape', () => {
+    const { auth } = startWith();
+    auth.useAuthStore.getState().login(member());
+    auth.useAuthStore.getState().update({ MemberName: { first: 'x' }, Email: 'a@b' } as never);
+    expect(auth.useAuthStore.getState().user).toEqual(member({ Email: 'a@b' }));
   });
 
   it('takes a new token with its header, and clears both flags without TestState', () => {
@@ -236,6 +245,28 @@ describe('start', () => {
     const state = auth.useAuthStore.getState();
     expect([state.isLoginIn, state.isReal, state.token]).toEqual([true, true, 'tok-1']);
     expect(state.user?.MemberName).toBe('demo01');
+  });
+
+  it('reads the stored member record by its shape', () => {
+    const stored = record({
+      user: { MemberName: { first: 'x' }, NickName: '小明', TestState: '0' },
+      isLoginIn: true,
+      isReal: true,
+    });
+    const { auth } = startWith({ auth: stored }, 'tok-1');
+    expect(auth.useAuthStore.getState().user).toEqual({ NickName: '小明', TestState: 0 });
+  });
+
+  it('keeps the login when the stored member record is no record, without one', () => {
+    const stored = record({ user: 'demo01', isLoginIn: true, isReal: 'yes' });
+    const { auth } = startWith({ auth: stored }, 'tok-1');
+    const { token, user, isLoginIn, isReal } = auth.useAuthStore.getState();
+    expect({ token, user, isLoginIn, isReal }).toEqual({
+      token: 'tok-1',
+      user: null,
+      isLoginIn: true,
+      isReal: false,
+    });
   });
 
   it('starts logged out when the record lost its token', () => {

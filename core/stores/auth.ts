@@ -15,6 +15,8 @@ import {
   useMemberGetInfo,
   type MemberInfo,
 } from '@/core/api';
+import { read } from '@/core/api/reading';
+import * as schemas from '@/core/api/schemas';
 import { clearAll, persistStorage } from '@/core/storage';
 import { clearAllGlobalStorage } from '@/core/storage/globalStorage';
 import { readToken, writeToken } from '@/core/storage/tokenStorage';
@@ -58,6 +60,11 @@ export function clearCache(): void {
   );
 }
 
+/** A member record read by its shape, as replies are; null when it is none. */
+function readMember(value: unknown): MemberInfo | null {
+  return read(schemas.MemberInfo, value) ?? null;
+}
+
 function withoutToken(user: MemberInfo | null): MemberInfo | null {
   if (!user) return null;
   const { Token: _token, ...rest } = user;
@@ -72,7 +79,8 @@ export const useAuthStore = createWithEqualityFn<AuthState>()(
       immer((set, get) => ({
         ...LOGGED_OUT,
         token: storedToken,
-        login(user) {
+        login(given) {
+          const user = readMember(given);
           const token = user?.Token;
           if (!user || !token) return false;
           set((state) => {
@@ -85,7 +93,8 @@ export const useAuthStore = createWithEqualityFn<AuthState>()(
           setToken(token);
           return true;
         },
-        update(partial) {
+        update(given) {
+          const partial = readMember(given) ?? {};
           const merged: MemberInfo = { ...(get().user ?? {}), ...partial };
           set((state) => {
             state.user = merged;
@@ -120,11 +129,18 @@ export const useAuthStore = createWithEqualityFn<AuthState>()(
           isTrial: state.isTrial,
           isReal: state.isReal,
         }),
-        // A login counts only when both halves survived: the record and the token.
+        // A login counts only when both halves survived: the record and the token. A member
+        // record that does not read is left out; the login stays and the record is fetched anew.
         merge: (stored, current) => {
           const record = stored as Partial<StoredAuth> | undefined;
-          if (!current.token || !record?.isLoginIn) return { ...current, ...LOGGED_OUT };
-          return { ...current, ...record };
+          if (!current.token || record?.isLoginIn !== true) return { ...current, ...LOGGED_OUT };
+          return {
+            ...current,
+            user: readMember(record.user),
+            isLoginIn: true,
+            isTrial: record.isTrial === true,
+            isReal: record.isReal === true,
+          };
         },
       },
     ),

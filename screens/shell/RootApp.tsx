@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { DesignProvider } from '@/core/design';
 import { HttpProvider } from '@/core/http';
 import { LocaleProvider } from '@/core/locale';
-import { AppConfigProvider, TokenProvider } from '@/core/startup';
+import { AppConfigProvider, MemberRecordRefresh, TokenProvider } from '@/core/startup';
 import { useAppTheme } from '@/core/stores';
 import { useGestureStore } from '@/core/stores/gesture';
 import { config, ToastProvider, UiProvider } from '@ui';
@@ -53,6 +53,7 @@ export function AppLayout() {
   const gestureEnabled = useGestureStore((state) => state.enabledGesture);
   return (
     <HttpProvider>
+      <MemberRecordRefresh />
       <Stack screenOptions={{ headerShown: false, headerBackTitle: '', gestureEnabled }}>
         <Stack.Screen name="link" options={{ presentation: 'fullScreenModal' }} />
         <Stack.Screen name="settings" options={settingsOptions} />
