@@ -10,6 +10,7 @@ import { useAppTheme } from '@/core/stores';
 import { useGestureStore } from '@/core/stores/gesture';
 import { config, ToastProvider, UiProvider } from '@ui';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppUpdater } from './AppUpdater';
 import { AppViewProvider } from './AppViewProvider';
 import { NavigationThemeProvider } from './NavigationThemeProvider';
@@ -64,12 +65,14 @@ export function AppLayout() {
 
 export function RootApp() {
   return (
-    <Provider>
-      <TokenProvider />
-      <NavigationThemeProvider>
-        <AppLayout />
-        <AppUpdater />
-      </NavigationThemeProvider>
-    </Provider>
+    <AppErrorBoundary>
+      <Provider>
+        <TokenProvider />
+        <NavigationThemeProvider>
+          <AppLayout />
+          <AppUpdater />
+        </NavigationThemeProvider>
+      </Provider>
+    </AppErrorBoundary>
   );
 }

@@ -1,5 +1,6 @@
 import { Redirect, router, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { LinkItem, MemberInfo, SiteConfig } from '@/core/api';
@@ -7,9 +8,13 @@ import { HTTP_INSTANCE } from '@/core/api';
 import { useAuthStore, useConfigStore } from '@/core/stores';
 import { TestProviders } from '@ui/test-utils';
 
+import { AppErrorBoundary, APP_FAULT_TEXT } from './AppErrorBoundary';
 import { HomeLayout } from './HomeLayout';
+import { reloadApp } from './reloadApp';
 import { RootApp } from './RootApp';
 import { AppLayout } from './TabsLayout';
+
+jest.mock('./reloadApp', () => ({ reloadApp: jest.fn(() => true) }));
 
 const entry = (Text: string, Link: string, extra: Partial<LinkItem> = {}): LinkItem => ({
   Text,
@@ -190,5 +195,23 @@ describe('RootApp', () => {
     expect(app.getPathname()).toBe('/home');
     expect(selected()).toEqual(['首页']);
     expect(HTTP_INSTANCE.defaults.headers.common['x-locale']).toBe('zh-CN');
+  });
+});
+
+describe('AppErrorBoundary', () => {
+  it('shows a message and a reload in place of an app that failed', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): null {
+      throw new Error('boom');
+    }
+    render(
+      <AppErrorBoundary>
+        <Broken />
+      </AppErrorBoundary>,
+    );
+    expect(screen.getByText(APP_FAULT_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(reloadApp).toHaveBeenCalledTimes(1);
+    jest.mocked(console.error).mockRestore();
   });
 });

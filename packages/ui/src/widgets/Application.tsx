@@ -7,6 +7,7 @@ import { useUserRole } from '@/core/hooks';
 
 import { YStack } from '../kit';
 import { decideAccess } from './access';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { isBrowser, isWebBuild, setBodyBackground } from './platform';
 import { TopBar, type TopBarOptions } from './TopBar';
 
@@ -106,7 +107,7 @@ function AppApplication({
     <ContentView backgroundColor={backgroundColor}>
       <YStack width="100%" flex={1} zIndex={1} position="relative">
         <TopBar {...options} />
-        {children}
+        <PageErrorBoundary>{children}</PageErrorBoundary>
       </YStack>
     </ContentView>
   );
