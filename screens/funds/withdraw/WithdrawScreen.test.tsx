@@ -178,8 +178,12 @@ describe('WithdrawScreen cases', () => {
     },
   );
 
-  it('a failed account list shows the prompt too', async () => {
-    await visit({}, { '/Withdraw/Banks': { code: 1, msg: '请先完善出款资料', data: null } });
+  it.each<[string, Reply]>([
+    ['a failed account list', { code: 1, msg: '请先完善出款资料', data: null }],
+    ['an account list that is a record', ok({ AccountList: {} })],
+    ['accounts that are no records', ok({ AccountList: [null, '工商银行'] })],
+  ])('%s shows the prompt too', async (_name, reply) => {
+    await visit({}, { '/Withdraw/Banks': reply });
     expect(screen.getByText('还没有出款银行账号')).toBeTruthy();
   });
 });

@@ -192,11 +192,11 @@ describe('a page whose content throws', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     failing = true;
     signInAs('member');
-    renderPages(faultyPages);
+    const app = renderPages(faultyPages);
     act(() => router.push('/wallet'));
     settle();
     fireEvent.press(screen.getByText('返回'));
-    expect(screen).toHavePathname('/');
+    expect(app.getPathname()).toBe('/');
     jest.mocked(console.error).mockRestore();
   });
 });
