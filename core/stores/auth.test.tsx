@@ -3,6 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import * as React from 'react';
 import * as swr from 'swr';
+import * as swrInternal from 'swr/_internal';
+import useSWRInfinite, { unstable_serialize as serializeInfinite } from 'swr/infinite';
 import { SWRConfig, unstable_serialize, useSWRConfig } from 'swr';
 
 import * as api from '@/core/api';
@@ -39,6 +41,7 @@ function startWith(records: Record<string, string> = {}, token = ''): Start {
   jest.isolateModules(() => {
     jest.doMock('react', () => React);
     jest.doMock('swr', () => swr);
+    jest.doMock('swr/_internal', () => swrInternal);
     jest.doMock('@/core/api', () => api);
     jest.doMock('@/core/utils/log', () => logModule);
     const { storage } = require('@/core/storage') as StorageModule;
@@ -179,7 +182,7 @@ describe('logout', () => {
     }
   });
 
-  it('empties the cached replies of the member paths only, without fetching them', async () => {
+  it('empties the cached replies of every member path, not the site-wide ones, without fetching them', async () => {
     const { auth } = startWith();
     const { result } = renderHook(() => useSWRConfig());
     const cached = (key: swr.Key) => result.current.cache.get(unstable_serialize(key))?.data;
@@ -190,11 +193,19 @@ describe('logout', () => {
       ['/Member/Wallets', {}],
       ['/Member/EarnedAmount'],
       ['/Member/LoginLogs', { PageIndex: 2 }],
+      ['/MemberBank/List'],
+      ['/Withdraw/Banks'],
+      ['/StationMessage/List', { PageSize: 20 }],
+      ['/Deposit/TypeList'],
+      '/Member/Info',
+      '/Reports/DetailList?searchDate=2026-01-05&currentPage=1',
     ];
     const otherKeys: swr.Key[] = [
       ['/Site/Config', { theme: 'blue' }],
       ['/Notice/List'],
-      '/Member/Info',
+      ['/MemberBank/BankList'],
+      ['/Site/Service'],
+      ['/not/a/path'],
     ];
     const held = { code: 0, msg: '', data: 'held' };
     for (const key of [...memberKeys, ...otherKeys]) {
@@ -203,10 +214,18 @@ describe('logout', () => {
       hook.unmount();
     }
 
+    const pageKey = () => '/Reports/DetailList?searchDate=2026-01-06&currentPage=1';
+    const pages = renderHook(() => useSWRInfinite(pageKey, async () => held), {
+      wrapper: noDedupe,
+    });
+    await waitFor(() => expect(pages.result.current.data).toEqual([held]));
+    pages.unmount();
+
     auth.useAuthStore.getState().login(member());
     await act(async () => auth.useAuthStore.getState().logout());
 
     expect(memberKeys.map(cached)).toEqual(memberKeys.map(() => undefined));
+    expect(cached(serializeInfinite(pageKey))).toBeUndefined();
     expect(otherKeys.map((key) => cached(key)?.data)).toEqual(otherKeys.map(() => 'held'));
     expect(seen).toHaveLength(0);
   });
