@@ -58,6 +58,8 @@ export type { AlertProps, ContentProps } from './Alert';
 export { Table } from './List/Table';
 export type { TableColumn, TableProps, TableSummaryEntry } from './List/Table';
 export { InfiniteScroll } from './List/InfiniteScroll';
+export { RowList } from './List/RowList';
+export type { RowListProps } from './List/RowList';
 export { retryPause, RETRY_PAUSES_MS } from './List/paging';
 export { useRetryAfterPause } from './List/useRetryAfterPause';
 export type { InfiniteScrollProps } from './List/InfiniteScroll';
