@@ -126,6 +126,24 @@ describe('Application on phones', () => {
   });
 });
 
+describe('a page out of view', () => {
+  it('sends a visitor it no longer admits nowhere until it comes into view again', () => {
+    signInAs('member');
+    const app = renderPages({ ...pages, settings: () => <Text>设置页</Text> });
+    act(() => router.push('/wallet'));
+    settle();
+    act(() => router.push('/settings'));
+    settle();
+    act(() => useAuthStore.getState().logout());
+    settle();
+    expect(app.getPathname()).toBe('/settings');
+
+    act(() => router.back());
+    settle();
+    expect(app.getPathname()).toBe('/login');
+  });
+});
+
 describe('Application on the web build', () => {
   beforeEach(() => {
     web.isWebBuild = true;
