@@ -281,8 +281,10 @@ function openDuringMaintenance(path: string): boolean {
   );
 }
 
+// The app's link page floats its round home button over the top left of a page: the sample
+// pages keep their content below it.
 export function htmlPage(title: string, body: string): string {
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`;
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;padding:88px 24px 24px;text-align:center">${body}</body></html>`;
 }
 
 const site: RouteModule = (ctx) => {
