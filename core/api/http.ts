@@ -35,8 +35,9 @@ function pathOf(url: string | undefined): string {
 
 /**
  * Only reads are retried, and only when the failure says nothing about the
- * server having acted: no reply, a time-out or a 5xx. A retried POST could
- * move money twice.
+ * server having acted: no reply, a time-out or a 5xx without an envelope. A 5xx
+ * that carries an envelope is the server's answer (maintenance, a refusal) and
+ * is handled at once. A retried POST could move money twice.
  */
 export function shouldRetry(error: AxiosError): boolean {
   const config = error.config;
@@ -48,7 +49,8 @@ export function shouldRetry(error: AxiosError): boolean {
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return true;
   const status = error.response?.status;
   if (status === undefined) return isNetworkError(error) || !error.response;
-  return status >= 500 && status <= 599;
+  if (status < 500 || status > 599) return false;
+  return readEnvelope(error.response?.data) === undefined;
 }
 
 /** 300, 600, 1200, 2400, 4800 ms. */
