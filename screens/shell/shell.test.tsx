@@ -9,7 +9,7 @@ import { useAuthStore, useConfigStore } from '@/core/stores';
 import { TestProviders } from '@ui/test-utils';
 
 import { AppErrorBoundary, APP_FAULT_TEXT } from './AppErrorBoundary';
-import { HomeLayout } from './HomeLayout';
+import * as memberLayout from '@/routes/(tabs)/member/_layout';
 import { reloadApp } from './reloadApp';
 import { RootApp } from './RootApp';
 import { AppLayout } from './TabsLayout';
@@ -60,7 +60,7 @@ function startTabs(initialUrl = '/home') {
       '(tabs)/deposit': page('存款页面'),
       '(tabs)/service': page('客服页面'),
       '(tabs)/promotion': page('优惠页面'),
-      '(tabs)/member/_layout': HomeLayout,
+      '(tabs)/member/_layout': memberLayout,
       '(tabs)/member/index': page('我的页面'),
       '(tabs)/member/login-logs': page('登录日志页面'),
       login: page('登录页面'),
@@ -106,6 +106,16 @@ describe('tab shell', () => {
     expect(selected()).toEqual(['我的']);
 
     act(() => router.push('/member/login-logs'));
+    await screen.findByText('登录日志页面');
+    expect(bars()).toHaveLength(0);
+
+    act(() => router.back());
+    await waitFor(() => expect(app.getPathname()).toBe('/member'));
+    expect(selected()).toEqual(['我的']);
+  });
+
+  it('opens a member page by its address on the first page of the tab, without the bar', async () => {
+    const app = startTabs('/member/login-logs');
     await screen.findByText('登录日志页面');
     expect(bars()).toHaveLength(0);
 
@@ -184,7 +194,7 @@ describe('RootApp', () => {
         '(tabs)/deposit': page('存款页面'),
         '(tabs)/service': page('客服页面'),
         '(tabs)/promotion': page('优惠页面'),
-        '(tabs)/member/_layout': HomeLayout,
+        '(tabs)/member/_layout': memberLayout,
         '(tabs)/member/index': page('我的页面'),
         link: page('链接页面'),
         settings: page('设置页面'),
