@@ -1,6 +1,3 @@
-import { list as listOf } from '@/core/api/reading';
-
-import * as S from './schemas';
 import { lotteryGet, lotteryPost } from './request';
 import type {
   BeadSeries,
@@ -20,34 +17,34 @@ import type {
 // hook may hand them its parameters.
 
 export function list(_ignored?: unknown) {
-  return lotteryGet<LotteryGameGroup[]>('/lotteryapi/game/list', listOf(S.LotteryGameGroup));
+  return lotteryGet<LotteryGameGroup[]>('/lotteryapi/game/list');
 }
 
 export function gameRules(_ignored?: unknown) {
-  return lotteryGet<GameRule[]>('/lotteryapi/game/gamerules', listOf(S.GameRule));
+  return lotteryGet<GameRule[]>('/lotteryapi/game/gamerules');
 }
 
 export function getChangLong(params: LotteryIdParams) {
-  return lotteryGet<ChangLongData>('/lotteryapi/game/twoside', S.ChangLongData, params);
+  return lotteryGet<ChangLongData>('/lotteryapi/game/twoside', params);
 }
 
 export function getHFLines(params: LotteryIdParams) {
-  return lotteryGet<LotteryLines>('/lotteryapi/game/odds', S.LotteryLines, params);
+  return lotteryGet<LotteryLines>('/lotteryapi/game/odds', params);
 }
 
 export function getHKCLines(params: HKCLinesParams) {
-  return lotteryGet<LotteryLines>('/lotteryapi/game/hkcodds', S.LotteryLines, params);
+  return lotteryGet<LotteryLines>('/lotteryapi/game/hkcodds', params);
 }
 
 export function limit(params: Partial<LotteryIdParams>) {
-  return lotteryGet<BetLimit[]>('/lotteryapi/game/limit', listOf(S.BetLimit), params);
+  return lotteryGet<BetLimit[]>('/lotteryapi/game/limit', params);
 }
 
 export function luZhu(params: LuZhuParams) {
-  return lotteryGet<BeadSeries[]>('/lotteryapi/game/luzhu', listOf(S.BeadSeries), params);
+  return lotteryGet<BeadSeries[]>('/lotteryapi/game/luzhu', params);
 }
 
 /** Code 9 carries the current odds in `data`. */
 export function bet(params: BetParams) {
-  return lotteryPost<OddsLine[] | null>('/lotteryapi/game/bet', listOf(S.OddsLine), params);
+  return lotteryPost<OddsLine[] | null>('/lotteryapi/game/bet', params);
 }

@@ -1,6 +1,3 @@
-import { list as listOf } from '@/core/api/reading';
-
-import * as S from './schemas';
 import { lotteryGet } from './request';
 import type {
   LotteryIdParams,
@@ -14,25 +11,21 @@ import type {
 } from './types';
 
 export function getCount(_ignored?: unknown) {
-  return lotteryGet<SettledDays>('/lotteryapi/report/settle', S.SettledDays);
+  return lotteryGet<SettledDays>('/lotteryapi/report/settle');
 }
 
 export function getCountByDate(params: SettleByDateParams) {
-  return lotteryGet<SettledLotteries>(
-    '/lotteryapi/report/settlebydate',
-    S.SettledLotteries,
-    params,
-  );
+  return lotteryGet<SettledLotteries>('/lotteryapi/report/settlebydate', params);
 }
 
 export function getCountByDateAndLotteryId(params: SettleByDateAndIdParams) {
-  return lotteryGet<SettledBets>('/lotteryapi/report/settlebydateandid', S.SettledBets, params);
+  return lotteryGet<SettledBets>('/lotteryapi/report/settlebydateandid', params);
 }
 
 export function unSettle(_ignored?: unknown) {
-  return lotteryGet<UnsettledLottery[]>('/lotteryapi/report/unsettle', listOf(S.UnsettledLottery));
+  return lotteryGet<UnsettledLottery[]>('/lotteryapi/report/unsettle');
 }
 
 export function unSettleDetail(params: LotteryIdParams) {
-  return lotteryGet<UnsettledBets>('/lotteryapi/report/unsettledetail', S.UnsettledBets, params);
+  return lotteryGet<UnsettledBets>('/lotteryapi/report/unsettledetail', params);
 }

@@ -1,6 +1,7 @@
 import { HTTP_INSTANCE, withoutEmptyFields } from '@/core/api';
-import { MalformedReplyError, readEnvelope, type Reader } from '@/core/api/reading';
+import { MalformedReplyError, readEnvelope } from '@/core/api/reading';
 
+import { lotteryReaderOf } from './schemas';
 import type { LotteryReply } from './types';
 
 function isTransportReply(value: unknown): boolean {
@@ -18,32 +19,20 @@ function isTransportReply(value: unknown): boolean {
  * the shape of its record; what the handling settles otherwise (the transport reply after the
  * codes 111 and 100, or nothing) goes on as it is, and a body that is no envelope fails.
  */
-function readLotteryReply<T>(path: string, reader: Reader<T | undefined> | undefined) {
+function readLotteryReply(path: string) {
   return (value: unknown) => {
     if (value === undefined || isTransportReply(value)) return value;
-    const envelope = readEnvelope(value, reader);
+    const envelope = readEnvelope(value, lotteryReaderOf(path));
     if (!envelope) throw new MalformedReplyError(path);
     return envelope;
   };
 }
 
-export function lotteryGet<T>(
-  path: string,
-  reader: Reader<T | undefined> | undefined,
-  params?: object,
-): LotteryReply<T> {
+export function lotteryGet<T>(path: string, params?: object): LotteryReply<T> {
   const config = params === undefined ? undefined : { params: withoutEmptyFields(params) };
-  return HTTP_INSTANCE.get(path, config).then(
-    readLotteryReply(path, reader),
-  ) as unknown as LotteryReply<T>;
+  return HTTP_INSTANCE.get(path, config).then(readLotteryReply(path)) as unknown as LotteryReply<T>;
 }
 
-export function lotteryPost<T>(
-  path: string,
-  reader: Reader<T | undefined> | undefined,
-  body: object,
-): LotteryReply<T> {
-  return HTTP_INSTANCE.post(path, body).then(
-    readLotteryReply(path, reader),
-  ) as unknown as LotteryReply<T>;
+export function lotteryPost<T>(path: string, body: object): LotteryReply<T> {
+  return HTTP_INSTANCE.post(path, body).then(readLotteryReply(path)) as unknown as LotteryReply<T>;
 }

@@ -96,6 +96,25 @@ describe('the lottery readers, by what a wrong shape reads as', () => {
 });
 
 describe('the lottery operations read their replies', () => {
+  it('has a reader for every operation whose reply the screens read', async () => {
+    const asked: string[] = [];
+    const adapter: AxiosAdapter = async (config) => {
+      asked.push(config.url ?? '');
+      return { data: { code: 0, msg: '' }, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    HTTP_INSTANCE.defaults.adapter = adapter;
+    const calls: (() => Promise<unknown>)[] = Object.entries(lottery)
+      .filter(([name]) => name !== 'useRequest')
+      .map(
+        ([, op]) =>
+          () =>
+            (op as (arg: object) => Promise<unknown>)({ id: 1 }),
+      );
+    for (const call of calls) await call();
+    const unread = asked.filter((path) => !S.lotteryReaderOf(path));
+    expect(unread.sort()).toEqual(['/lotteryapi/member/loginTemp', '/lotteryapi/member/transfer']);
+  });
+
   const originalAdapter = HTTP_INSTANCE.defaults.adapter;
   afterEach(() => {
     HTTP_INSTANCE.defaults.adapter = originalAdapter;

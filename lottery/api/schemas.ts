@@ -1,7 +1,17 @@
 // One schema per wire record of ./types, read by every lottery operation before its caller
 // sees the reply. A record without the field that names it (a lottery's id) reads as absent,
 // so lists drop it; texts a screen shows read as "" when they are missing.
-import { id, list, num, numOrText, record, required, text, tuple } from '@/core/api/reading';
+import {
+  id,
+  list,
+  num,
+  numOrText,
+  record,
+  required,
+  text,
+  tuple,
+  type Reader,
+} from '@/core/api/reading';
 
 import type * as T from './types';
 
@@ -163,3 +173,33 @@ export const UnsettledBets = record<T.UnsettledBets>({
   reportList: list(UnsettledBet),
   sumBetMoney: num,
 });
+
+/**
+ * The reader of each reply of the lottery interface, by path. The transfer's and the
+ * temporary login's `data` are not read: their envelope alone is checked.
+ */
+const READERS: Readonly<Record<string, Reader<unknown>>> = {
+  '/lotteryapi/game/list': list(LotteryGameGroup),
+  '/lotteryapi/game/gamerules': list(GameRule),
+  '/lotteryapi/game/twoside': ChangLongData,
+  '/lotteryapi/game/odds': LotteryLines,
+  '/lotteryapi/game/hkcodds': LotteryLines,
+  '/lotteryapi/game/limit': list(BetLimit),
+  '/lotteryapi/game/luzhu': list(BeadSeries),
+  // code 9 carries the current odds
+  '/lotteryapi/game/bet': list(OddsLine),
+  '/lotteryapi/history/historylist': list(DrawRecord),
+  '/lotteryapi/member/balance': LotteryBalance,
+  '/lotteryapi/member/mainwallet': MainWalletBalance,
+  '/lotteryapi/member/notices': LotteryNotices,
+  '/lotteryapi/report/settle': SettledDays,
+  '/lotteryapi/report/settlebydate': SettledLotteries,
+  '/lotteryapi/report/settlebydateandid': SettledBets,
+  '/lotteryapi/report/unsettle': list(UnsettledLottery),
+  '/lotteryapi/report/unsettledetail': UnsettledBets,
+};
+
+/** The reader of a lottery path's `data`, or nothing for a reply read as an envelope only. */
+export function lotteryReaderOf(path: string): Reader<unknown> | undefined {
+  return READERS[path.split('?')[0]];
+}
