@@ -33,7 +33,14 @@ export function AppErrorBoundary({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+    padding: 24,
+    backgroundColor: '#fff',
+  },
   message: { fontSize: 16, color: '#333' },
   button: {
     paddingHorizontal: 32,
