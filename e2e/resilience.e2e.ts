@@ -121,3 +121,22 @@ test('a page whose content fails shows a short message with its ways out, under 
   await expect(page.getByText('一键转回')).toBeVisible();
   await expect(page.getByText('页面出错了，请稍后再试')).toHaveCount(0);
 });
+
+test('logging out in the settings after the deposit tab was opened ends at home', async ({
+  page,
+}) => {
+  await loginAs(page);
+  await tab(page, '存款').click();
+  await expect(page).toHaveURL(/\/deposit$/);
+  await expect(page.getByText('提交订单')).toBeVisible();
+  await tab(page, '我的').click();
+  await page.getByText('设定', { exact: true }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await page.getByText('退出登录', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await expect(page).toHaveURL(/\/(home)?$/);
+
+  // the deposit tab, closed to guests, turns the guest away once it is in view
+  await tab(page, '存款').click();
+  await expect(page).toHaveURL(/\/login$/);
+});
