@@ -99,7 +99,8 @@ test('a page whose content fails shows a short message with its ways out, under 
   await server.post('/__dev/member', { MemberName: SAMPLE_MEMBER.name, Balance: 4321.5 });
   await loginAs(page);
   await expect(tab(page, '首页')).toBeVisible();
-  // The wallet page's balance fails to format as money text.
+  // The wallet page's balance fails to format as money text (the page's own number only).
+  /* eslint-disable no-extend-native -- the test spoils one number's text on purpose */
   await page.evaluate(() => {
     const original = Number.prototype.toFixed;
     (window as unknown as { restoreToFixed: () => void }).restoreToFixed = () => {
@@ -112,6 +113,7 @@ test('a page whose content fails shows a short message with its ways out, under 
     history.pushState({}, '', '/wallet');
     dispatchEvent(new PopStateEvent('popstate'));
   });
+  /* eslint-enable no-extend-native */
   await expect(page.getByText('页面出错了，请稍后再试')).toBeVisible();
   await expect(page.getByText('我的钱包')).toBeVisible();
   await expect(page.getByText('回到首页', { exact: true })).toBeVisible();

@@ -89,7 +89,7 @@ export const CANCEL_REASON = 'Query was cancelled';
  * Reads a member reply by the shape of its path's record before any caller sees it; a body
  * that is no envelope fails the request.
  */
-export function readReply(url: string, body: unknown) {
+function readReply(url: string, body: unknown) {
   const envelope = readEnvelope(body, replyReaderOf(url));
   if (!envelope) throw new MalformedReplyError(url.split('?')[0]);
   return envelope;
