@@ -44,15 +44,13 @@ jest.mock('react-native-keyboard-controller', () =>
 // Reanimated and its worklets runtime need the native side; both ship Jest stand-ins.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
-// The virtualised list measures its views natively: under Jest the list is 400 by 900 and each
-// row 100 high (the package's own setup file mocks a component this version no longer exports).
+// The virtualised list measures its views natively: a phone-sized window with rows 100 high.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  const window = { x: 0, y: 0, width: 400, height: 900 };
   return {
-    ...actual,
-    measureParentSize: box(400, 900),
-    measureFirstChildLayout: box(400, 900),
-    measureItemLayout: box(400, 100),
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: () => window,
+    measureFirstChildLayout: () => window,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
   };
 });

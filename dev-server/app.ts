@@ -12,11 +12,23 @@ import {
   type SeenRequest,
 } from './context';
 import { createRsa } from './rsa';
+import { shapeFault, type ShapeFault } from './shapes';
 
 export interface DevServerOptions {
   /** Origin that sample links point at; defaults to the address the server listens on. */
   origin?: string;
+  /** Origins of the web build, the only pages that may read the replies in a browser. */
+  webOrigins?: readonly string[];
 }
+
+/** The origins of the web build served by `npm start`. */
+export const DEFAULT_WEB_ORIGINS: readonly string[] = [
+  'http://127.0.0.1:8081',
+  'http://localhost:8081',
+];
+
+/** The request log keeps the latest requests only. */
+export const MAX_SEEN_REQUESTS = 2000;
 
 export async function buildDevServer(options: DevServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
@@ -31,8 +43,10 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
       done(new Refusal(1, '请求数据格式错误'), undefined);
     }
   });
+  // A page of any other origin open in the same browser must not read a member's replies,
+  // nor send the JSON requests of the test switches (their preflight is refused).
   await app.register(cors, {
-    origin: true,
+    origin: [...(options.webOrigins ?? DEFAULT_WEB_ORIGINS)],
     allowedHeaders: [
       'Accept',
       'Content-Type',
@@ -47,6 +61,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
 
   const rsa = createRsa();
   const seen: SeenRequest[] = [];
+  const shapeFaults: ShapeFault[] = [];
   const resets: (() => void)[] = [];
   const interceptors: ((request: FastifyRequest) => Promise<Envelope | undefined>)[] = [];
   let origin = options.origin ?? '';
@@ -69,6 +84,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
       body: request.body,
       at: Date.now(),
     });
+    if (seen.length > MAX_SEEN_REQUESTS) seen.splice(0, seen.length - MAX_SEEN_REQUESTS);
   };
   app.addHook('onRequest', async (request, reply) => {
     // Test switches answer only on this machine.
@@ -76,6 +92,15 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
       reply.status(403).send(fail(403, '禁止访问'));
       return reply;
     }
+  });
+  app.addHook('preSerialization', async (request, _reply, payload) => {
+    const fault = shapeFault(request, new URL(request.url, 'http://local').pathname, payload);
+    if (fault) {
+      shapeFaults.push(fault);
+      if (shapeFaults.length > MAX_SEEN_REQUESTS) shapeFaults.shift();
+      console.error(`reply of ${fault.path} does not fit the record the app reads it with`);
+    }
+    return payload;
   });
   app.addHook('preHandler', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
@@ -142,8 +167,10 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
   );
 
   app.get('/__dev/requests', async () => seen);
+  app.get('/__dev/shape-faults', async () => shapeFaults);
   app.post('/__dev/reset', async () => {
     seen.length = 0;
+    shapeFaults.length = 0;
     delays.clear();
     resets.forEach((reset) => reset());
     return { ok: true };

@@ -119,17 +119,24 @@ test('an online order opens the payment page in the link page, and the dialog wa
     AccountID: 201,
   });
 
-  await page.getByText('去支付', { exact: true }).click();
+  // a double press opens one payment page
+  await page.getByText('去支付', { exact: true }).dblclick();
   await expect(page).toHaveURL(/\/link\?url=http%3A%2F%2F127\.0\.0\.1%3A\d+%2Fpay%2F/);
   const payPage = page.frameLocator('iframe');
   await expect(payPage.getByText('在线支付')).toBeVisible();
   await expect(payPage.getByText('金额：500.00')).toBeVisible();
+  // the floating home button leaves the page's heading readable
+  const heading = (await payPage.getByText('在线支付').boundingBox())!;
+  const home = (await page.getByTestId('link-home').boundingBox())!;
+  expect(home.y + home.height <= heading.y || heading.x + heading.width <= home.x).toBe(true);
   await page.waitForTimeout(1500);
   await expect(page.getByText('入款提交成功')).toHaveCount(0);
 
   await page.goBack();
   await expect(page).toHaveURL(/\/deposit$/);
   await expect(page.getByText('入款提交成功')).toBeVisible();
+  const payPages = (await server.requests()).filter((r) => r.path.startsWith('/pay/'));
+  expect(payPages).toHaveLength(1);
   await expect(page.getByText('财务核对后会马上为您入款，请稍等片刻')).toBeVisible();
   await page.getByText('返回首页', { exact: true }).click();
   await expect(page).toHaveURL(/\/$|\/home$/);

@@ -33,11 +33,11 @@ export class DevServer {
     return (await this.http.post(`${this.origin}${path}`, { data })).json();
   }
 
-  /** Makes the server answer `path` with {code, msg, data: null}; `times` replies or until reset. */
+  /** Makes the server answer `path` with {code, msg, data} (data null unless given); `times` replies or until reset. */
   async forceCode(
     path: string,
     code: number,
-    options: { msg?: string; status?: number; times?: number } = {},
+    options: { msg?: string; status?: number; times?: number; data?: unknown } = {},
   ): Promise<void> {
     await this.post('/__dev/force-code', { path, code, ...options });
   }

@@ -79,3 +79,32 @@ test('a period chosen while the records load shows only the new period', async (
   const asked = await server.requests('/Funds/Logs');
   expect(asked.map((r) => r.query.timePeriod)).toEqual(['1', '0']);
 });
+
+test('the three kinds sit side by side, and each press asks for its first page once', async ({
+  page,
+  server,
+}) => {
+  await loginAs(page);
+  await page.goto('/cash');
+  await expect(page.getByText(/^订单号: /).first()).toBeVisible();
+  const window = page.viewportSize()!;
+  const boxes = await Promise.all(
+    ['存取款记录', '转账记录', '赠金返点'].map(async (label) =>
+      page.getByText(label, { exact: true }).locator('xpath=../..').boundingBox(),
+    ),
+  );
+  for (const box of boxes) {
+    expect(box!.width).toBeLessThan(window.width / 3);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(window.width);
+  }
+  expect(boxes[0]!.y).toBe(boxes[2]!.y);
+
+  await page.getByText('转账记录', { exact: true }).click();
+  await expect(page).toHaveURL(/\/cash\?tab=2$/);
+  await expect.poll(async () => (await server.requests('/Funds/TransferLogs')).length).toBe(1);
+  await page.getByText('赠金返点', { exact: true }).click();
+  await expect(page).toHaveURL(/\/cash\?tab=3$/);
+  await expect.poll(async () => (await server.requests('/Funds/GiveLogs')).length).toBe(1);
+  expect(await server.requests('/Funds/TransferLogs')).toHaveLength(1);
+  expect(await server.requests('/Funds/Logs')).toHaveLength(1);
+});

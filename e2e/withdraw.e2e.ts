@@ -43,9 +43,10 @@ test('demo01 withdraws to the first card: one request for rapid presses, the dia
     { DrawType: 1, MemberBankID: 1, ApplyMoney: '500', WithdrawPwd: '123456' },
   ]);
   expect(await balanceOf(server, 'demo01')).toBe(1048.75);
-  // the reloaded accounts show the order being processed
+  // the reloaded accounts show the order being processed, and the balance shown is asked again
   expect(await server.requests('/Withdraw/Banks')).toHaveLength(2);
-  expect(await server.requests('/Member/RecoveryAmount')).toHaveLength(1);
+  await expect.poll(async () => (await server.requests('/Member/RecoveryAmount')).length).toBe(2);
+  await expect(page.getByText('1,048.75', { exact: true }).first()).toBeVisible();
 
   await press(page, '查看订单').click();
   await expect(page).toHaveURL(/\/cash$/);

@@ -221,7 +221,7 @@ describe('key functions', () => {
 
 describe('fetch hooks', () => {
   it('keep the wallets with and without an empty params record as two entries', async () => {
-    const seen = fakeTransport((config) => ok(config.params ? 'summary' : 'page'));
+    const seen = fakeTransport((config) => ok([{ GameName: config.params ? 'summary' : 'page' }]));
     const { wrapper } = cacheWrapper();
     const { result } = renderHook(
       () => ({ summary: useMemberWallets({}), page: useMemberWallets() }),
@@ -229,8 +229,8 @@ describe('fetch hooks', () => {
     );
     await waitFor(() => expect(result.current.page.data).toBeDefined());
     await waitFor(() => expect(result.current.summary.data).toBeDefined());
-    expect(result.current.summary.data?.data).toBe('summary');
-    expect(result.current.page.data?.data).toBe('page');
+    expect(result.current.summary.data?.data).toEqual([{ GameName: 'summary' }]);
+    expect(result.current.page.data?.data).toEqual([{ GameName: 'page' }]);
     expect(result.current.summary.cacheKey).toEqual(['/Member/Wallets', {}]);
     expect(result.current.page.cacheKey).toEqual(['/Member/Wallets']);
     expect(seen.map((s) => s.url)).toEqual(['/Member/Wallets', '/Member/Wallets']);

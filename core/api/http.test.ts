@@ -147,16 +147,19 @@ describe('retry policy', () => {
     expect(seen).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[string, number | undefined, string | undefined, boolean, unknown?]>([
     ['no reply', undefined, undefined, true],
     ['a time-out', undefined, 'ECONNABORTED', true],
     ['a 500', 500, undefined, true],
+    ['a 502 with a page of HTML', 502, undefined, true, '<html>Bad Gateway</html>'],
+    ["a 503 with an envelope, the server's answer", 503, undefined, false, { code: 111, msg: '' }],
+    ['a 500 with an envelope', 500, undefined, false, { code: 1, msg: '失败', data: null }],
     ['a 400', 400, undefined, false],
     ['a cancel', undefined, 'ERR_CANCELED', false],
-  ])('decides on %s', (_name, status, code, expected) => {
+  ])('decides on %s', (_name, status, code, expected, body = {}) => {
     const config = { url: '/Member/Info', method: 'get', headers: new AxiosHeaders() } as Seen;
     const response = status
-      ? ({ status, data: {}, headers: {}, config, statusText: '' } as never)
+      ? ({ status, data: body, headers: {}, config, statusText: '' } as never)
       : undefined;
     expect(shouldRetry(new AxiosError('x', code, config, {}, response))).toBe(expected);
   });

@@ -8,6 +8,8 @@ import {
 import axiosRetry, { isNetworkError } from 'axios-retry';
 
 import { apiConfig } from './config';
+import { MalformedReplyError, readEnvelope } from './reading';
+import { replyReaderOf } from './replies';
 
 export const MAX_RETRIES = 5;
 
@@ -33,8 +35,9 @@ function pathOf(url: string | undefined): string {
 
 /**
  * Only reads are retried, and only when the failure says nothing about the
- * server having acted: no reply, a time-out or a 5xx. A retried POST could
- * move money twice.
+ * server having acted: no reply, a time-out or a 5xx without an envelope. A 5xx
+ * that carries an envelope is the server's answer (maintenance, a refusal) and
+ * is handled at once. A retried POST could move money twice.
  */
 export function shouldRetry(error: AxiosError): boolean {
   const config = error.config;
@@ -46,7 +49,8 @@ export function shouldRetry(error: AxiosError): boolean {
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return true;
   const status = error.response?.status;
   if (status === undefined) return isNetworkError(error) || !error.response;
-  return status >= 500 && status <= 599;
+  if (status < 500 || status > 599) return false;
+  return readEnvelope(error.response?.data) === undefined;
 }
 
 /** 300, 600, 1200, 2400, 4800 ms. */
@@ -81,6 +85,16 @@ export type CancellablePromise<T> = Promise<T> & { cancel: () => void };
 
 export const CANCEL_REASON = 'Query was cancelled';
 
+/**
+ * Reads a member reply by the shape of its path's record before any caller sees it; a body
+ * that is no envelope fails the request.
+ */
+function readReply(url: string, body: unknown) {
+  const envelope = readEnvelope(body, replyReaderOf(url));
+  if (!envelope) throw new MalformedReplyError(url.split('?')[0]);
+  return envelope;
+}
+
 export function sendRequest<T = unknown>(
   description: RequestDescription,
   options?: RequestOptions | null,
@@ -94,7 +108,7 @@ export function sendRequest<T = unknown>(
   const pending = HTTP_INSTANCE.request(config).then((reply: AxiosResponse | undefined) => {
     // The response handling settles some replies (maintenance, forced logout) with nothing.
     if (!reply) throw new Error('request settled without a reply');
-    return reply.data as T;
+    return readReply(description.url, reply.data) as T;
   }) as CancellablePromise<T>;
   pending.cancel = () => controller.abort(CANCEL_REASON);
   return pending;

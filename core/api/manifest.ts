@@ -23,6 +23,8 @@ export interface OperationSpec {
   readonly reply: string;
   /** A GET that changes state on the server: the cache must never send it again on its own. */
   readonly changesState?: true;
+  /** A GET whose reply is the same for every visitor: its cached reply outlives a logout. */
+  readonly siteWide?: true;
 }
 
 // One row per operation reads better than what the formatter would make of it.
@@ -64,7 +66,7 @@ export const operations: readonly OperationSpec[] = [
   { controller: 'Member', name: 'memberEarnedAmount', method: 'get', path: '/Member/EarnedAmount', shape: 'get', reply: 'EarnedAmount' },
 
   // MemberBank
-  { controller: 'MemberBank', name: 'memberBankGetBankList', method: 'get', path: '/MemberBank/BankList', shape: 'get', reply: 'BankListEntry[]' },
+  { controller: 'MemberBank', name: 'memberBankGetBankList', method: 'get', path: '/MemberBank/BankList', shape: 'get', reply: 'BankListEntry[]', siteWide: true },
   { controller: 'MemberBank', name: 'memberBankGetBankAccountList', method: 'get', path: '/MemberBank/List', shape: 'get', reply: 'BoundAccountList' },
   { controller: 'MemberBank', name: 'memberBankAddMemberBank', method: 'post', path: '/MemberBank/Add', shape: 'post-body', request: 'MemberBankAddBody', reply: 'unknown' },
   { controller: 'MemberBank', name: 'memberBankRemoveMemberBank', method: 'post', path: '/MemberBank/Delete', shape: 'post-body', request: 'IdBody', reply: 'unknown' },
@@ -74,34 +76,34 @@ export const operations: readonly OperationSpec[] = [
   { controller: 'Withdraw', name: 'withdrawGetUserBanks', method: 'get', path: '/Withdraw/Banks', shape: 'get', reply: 'WithdrawInfo' },
 
   // Site
-  { controller: 'Site', name: 'siteBanner', method: 'get', path: '/Site/Banner', shape: 'get', reply: 'LinkItem[]' },
-  { controller: 'Site', name: 'siteConfig', method: 'get', path: '/Site/Config', shape: 'get-params', request: 'SiteConfigParams', reply: 'SiteConfig' },
-  { controller: 'Site', name: 'sitePromotion', method: 'get', path: '/Site/Promotion', shape: 'get', reply: 'PromotionEntry[]' },
-  { controller: 'Site', name: 'sitePromotionDetail', method: 'get', path: '/Site/PromotionDetail', shape: 'get-params', request: 'SitePromotionDetailParams', reply: 'PromotionEntry' },
-  { controller: 'Site', name: 'siteCountryAndCurrency', method: 'get', path: '/Site/CountryAndCurrency', shape: 'get', reply: 'CountryEntry[]' },
-  { controller: 'Site', name: 'siteContact', method: 'get', path: '/Site/Contact', shape: 'get', reply: 'unknown' },
-  { controller: 'Site', name: 'siteAbout', method: 'get', path: '/Site/About', shape: 'get', reply: 'unknown' },
-  { controller: 'Site', name: 'siteHelp', method: 'get', path: '/Site/Help', shape: 'get', reply: 'unknown' },
-  { controller: 'Site', name: 'siteService', method: 'get', path: '/Site/Service', shape: 'get', reply: 'ServiceInfo' },
-  { controller: 'Site', name: 'siteGetApps', method: 'get', path: '/Site/Apps', shape: 'get-params', request: 'WireRecord', reply: 'unknown' },
-  { controller: 'Site', name: 'siteGetAppInstallTutorial', method: 'get', path: '/Site/AppInstallTutorial', shape: 'get-params', request: 'WireRecord', reply: 'unknown' },
-  { controller: 'Site', name: 'siteAppVersion', method: 'get', path: '/Site/AppVersion', shape: 'get', reply: 'unknown' },
+  { controller: 'Site', name: 'siteBanner', method: 'get', path: '/Site/Banner', shape: 'get', reply: 'LinkItem[]', siteWide: true },
+  { controller: 'Site', name: 'siteConfig', method: 'get', path: '/Site/Config', shape: 'get-params', request: 'SiteConfigParams', reply: 'SiteConfig', siteWide: true },
+  { controller: 'Site', name: 'sitePromotion', method: 'get', path: '/Site/Promotion', shape: 'get', reply: 'PromotionEntry[]', siteWide: true },
+  { controller: 'Site', name: 'sitePromotionDetail', method: 'get', path: '/Site/PromotionDetail', shape: 'get-params', request: 'SitePromotionDetailParams', reply: 'PromotionEntry', siteWide: true },
+  { controller: 'Site', name: 'siteCountryAndCurrency', method: 'get', path: '/Site/CountryAndCurrency', shape: 'get', reply: 'CountryEntry[]', siteWide: true },
+  { controller: 'Site', name: 'siteContact', method: 'get', path: '/Site/Contact', shape: 'get', reply: 'unknown', siteWide: true },
+  { controller: 'Site', name: 'siteAbout', method: 'get', path: '/Site/About', shape: 'get', reply: 'unknown', siteWide: true },
+  { controller: 'Site', name: 'siteHelp', method: 'get', path: '/Site/Help', shape: 'get', reply: 'unknown', siteWide: true },
+  { controller: 'Site', name: 'siteService', method: 'get', path: '/Site/Service', shape: 'get', reply: 'ServiceInfo', siteWide: true },
+  { controller: 'Site', name: 'siteGetApps', method: 'get', path: '/Site/Apps', shape: 'get-params', request: 'WireRecord', reply: 'unknown', siteWide: true },
+  { controller: 'Site', name: 'siteGetAppInstallTutorial', method: 'get', path: '/Site/AppInstallTutorial', shape: 'get-params', request: 'WireRecord', reply: 'unknown', siteWide: true },
+  { controller: 'Site', name: 'siteAppVersion', method: 'get', path: '/Site/AppVersion', shape: 'get', reply: 'unknown', siteWide: true },
 
   // Notice
   { controller: 'Notice', name: 'noticeNewList', method: 'get', path: '/Notice/NewList', shape: 'get', reply: 'NewNotices' },
   { controller: 'Notice', name: 'noticeReadNotice', method: 'post', path: '/Notice/Read', shape: 'post-body', request: 'IdBody', reply: 'unknown' },
-  { controller: 'Notice', name: 'noticeList', method: 'get', path: '/Notice/List', shape: 'get', reply: 'NoticeEntry[]' },
+  { controller: 'Notice', name: 'noticeList', method: 'get', path: '/Notice/List', shape: 'get', reply: 'NoticeEntry[]', siteWide: true },
 
   // StationMessage
   { controller: 'StationMessage', name: 'stationMessageUnRead', method: 'get', path: '/StationMessage/UnRead', shape: 'get', reply: 'StationMessageList' },
-  { controller: 'StationMessage', name: 'stationMessageGetTypeList', method: 'get', path: '/StationMessage/TypeList', shape: 'get', reply: 'StationMessageType[]' },
+  { controller: 'StationMessage', name: 'stationMessageGetTypeList', method: 'get', path: '/StationMessage/TypeList', shape: 'get', reply: 'StationMessageType[]', siteWide: true },
   { controller: 'StationMessage', name: 'stationMessageGetList', method: 'get', path: '/StationMessage/List', shape: 'get-params', request: 'StationMessageListParams', reply: 'StationMessageList' },
   { controller: 'StationMessage', name: 'stationMessageSetRead', method: 'get', path: '/StationMessage/Read', shape: 'get-params', request: 'StationMessageReadParams', reply: 'unknown', changesState: true },
   { controller: 'StationMessage', name: 'stationMessageDeleteMessage', method: 'get', path: '/StationMessage/Delete', shape: 'get-params', request: 'WireRecord', reply: 'unknown', changesState: true },
   { controller: 'StationMessage', name: 'stationMessageSendMessage', method: 'post', path: '/StationMessage/Send', shape: 'post-body', request: 'StationMessageSendBody', reply: 'unknown' },
 
   // Complaint
-  { controller: 'Complaint', name: 'complaintGetTypeList', method: 'get', path: '/Complaint/TypeList', shape: 'get', reply: 'unknown' },
+  { controller: 'Complaint', name: 'complaintGetTypeList', method: 'get', path: '/Complaint/TypeList', shape: 'get', reply: 'unknown', siteWide: true },
   { controller: 'Complaint', name: 'complaintGetComplaintList', method: 'get', path: '/Complaint/List', shape: 'get', reply: 'unknown' },
   { controller: 'Complaint', name: 'complaintSetRead', method: 'post', path: '/Complaint/Read', shape: 'post-params', request: 'WireRecord', reply: 'unknown' },
   { controller: 'Complaint', name: 'complaintAddComplaintLog', method: 'post', path: '/Complaint/Add', shape: 'post-body', request: 'WireRecord', reply: 'unknown' },
@@ -111,7 +113,7 @@ export const operations: readonly OperationSpec[] = [
   { controller: 'Test', name: 'testRSADecrypt', method: 'post', path: '/Test/RSADecrypt', shape: 'post-body', request: 'WireRecord', reply: 'unknown' },
 
   // Game
-  { controller: 'Game', name: 'gameList', method: 'get', path: '/Game/List', shape: 'get', reply: 'GameCategory[]' },
+  { controller: 'Game', name: 'gameList', method: 'get', path: '/Game/List', shape: 'get', reply: 'GameCategory[]', siteWide: true },
   { controller: 'Game', name: 'gameIn', method: 'post', path: '/Game/In', shape: 'post-body', request: 'GameInBody', reply: 'UrlResult' },
 
   // Reports
@@ -125,7 +127,7 @@ export const operations: readonly OperationSpec[] = [
   { controller: 'Recommend', name: 'recommendUserApplyAgent', method: 'post', path: '/Recommend/ApplyAgent', shape: 'post', reply: 'unknown' },
   { controller: 'Recommend', name: 'recommendGetUserSummary', method: 'get', path: '/Recommend/Summary', shape: 'get', reply: 'RecommendSummary' },
   { controller: 'Recommend', name: 'recommendGetRecommendLogs', method: 'get', path: '/Recommend/Logs', shape: 'get-params', request: 'RecommendLogsParams', reply: 'RecommendLogs' },
-  { controller: 'Recommend', name: 'recommendGetConfigs', method: 'get', path: '/Recommend/Config', shape: 'get', reply: 'RecommendConfig' },
+  { controller: 'Recommend', name: 'recommendGetConfigs', method: 'get', path: '/Recommend/Config', shape: 'get', reply: 'RecommendConfig', siteWide: true },
   { controller: 'Recommend', name: 'recommendSportActivity', method: 'get', path: '/Recommend/SportActivity', shape: 'get', reply: 'SportActivityInfo' },
   { controller: 'Recommend', name: 'recommendSportActivityPageUrl', method: 'get', path: '/Recommend/SportActivityPageUrl', shape: 'get', reply: 'UrlResult' },
   { controller: 'Recommend', name: 'recommendSportSummary', method: 'get', path: '/Recommend/SportSummary', shape: 'get-params', request: 'SportSummaryParams', reply: 'SportSummary' },
@@ -133,16 +135,16 @@ export const operations: readonly OperationSpec[] = [
   // RedPacket
   { controller: 'RedPacket', name: 'redPacketGetList', method: 'get', path: '/RedPacket/List', shape: 'get', reply: 'RedPacketList' },
   { controller: 'RedPacket', name: 'redPacketGrabRedPackets', method: 'post', path: '/RedPacket/Grab', shape: 'post-body', request: 'IdBody', reply: 'RedPacketGrabResult' },
-  { controller: 'RedPacket', name: 'redPacketGetRanking', method: 'get', path: '/RedPacket/Ranking', shape: 'get-params', request: 'RedPacketRankingParams', reply: 'RedPacketRankEntry[]' },
+  { controller: 'RedPacket', name: 'redPacketGetRanking', method: 'get', path: '/RedPacket/Ranking', shape: 'get-params', request: 'RedPacketRankingParams', reply: 'RedPacketRankEntry[]', siteWide: true },
 
   // Roulette
-  { controller: 'Roulette', name: 'rouletteGetConfig', method: 'get', path: '/Roulette/Config', shape: 'get', reply: 'RouletteConfig' },
+  { controller: 'Roulette', name: 'rouletteGetConfig', method: 'get', path: '/Roulette/Config', shape: 'get', reply: 'RouletteConfig', siteWide: true },
   { controller: 'Roulette', name: 'rouletteGetMemberInfo', method: 'get', path: '/Roulette/MemberInfo', shape: 'get', reply: 'RouletteMemberInfo' },
-  { controller: 'Roulette', name: 'rouletteGetAllGiftLogs', method: 'get', path: '/Roulette/AllGiftLogs', shape: 'get', reply: 'GiftLogEntry[]' },
+  { controller: 'Roulette', name: 'rouletteGetAllGiftLogs', method: 'get', path: '/Roulette/AllGiftLogs', shape: 'get', reply: 'GiftLogEntry[]', siteWide: true },
   { controller: 'Roulette', name: 'rouletteRaffle', method: 'post', path: '/Roulette/Raffle', shape: 'post', reply: 'RouletteGift' },
 
   // Interest
-  { controller: 'Interest', name: 'interestGetConfigList', method: 'get', path: '/Interest/ConfigList', shape: 'get', reply: 'unknown' },
+  { controller: 'Interest', name: 'interestGetConfigList', method: 'get', path: '/Interest/ConfigList', shape: 'get', reply: 'unknown', siteWide: true },
   { controller: 'Interest', name: 'interestGetBuyLogs', method: 'get', path: '/Interest/BuyLogs', shape: 'get-params', request: 'WireRecord', reply: 'unknown' },
   { controller: 'Interest', name: 'interestBuyInterestWallet', method: 'post', path: '/Interest/Buy', shape: 'post-body', request: 'WireRecord', reply: 'unknown' },
   { controller: 'Interest', name: 'interestCancelInterestWallet', method: 'get', path: '/Interest/Cancel', shape: 'get-params', request: 'WireRecord', reply: 'unknown', changesState: true },

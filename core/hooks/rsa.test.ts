@@ -39,3 +39,18 @@ describe('encryptRecord', () => {
     expect(decrypt(p)).toEqual(record);
   });
 });
+
+describe('a key the app refuses', () => {
+  const bare = (bits: number) =>
+    generateKeyPairSync('rsa', { modulusLength: bits })
+      .publicKey.export({ type: 'spki', format: 'der' })
+      .toString('base64');
+
+  it.each([
+    ['a 1024-bit key', bare(1024)],
+    ['a 528-bit key, which leaves no room for a block', bare(528)],
+    ['a text that is no key', 'not-a-key'],
+  ])('throws for %s, and never hangs', (_name, key) => {
+    expect(() => encryptRecord({ MemberName: 'demo01' }, key)).toThrow();
+  });
+});

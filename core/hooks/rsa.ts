@@ -9,12 +9,18 @@ function toPem(key: string): string {
   return `-----BEGIN PUBLIC KEY-----\n${lines.join('\n')}\n-----END PUBLIC KEY-----`;
 }
 
+/** Shorter keys no longer protect a password; a very short one leaves no room for a block. */
+export const MIN_KEY_BITS = 2048;
+
 const parsedKeys = new Map<string, forge.pki.rsa.PublicKey>();
 
 function publicKeyOf(key: string): forge.pki.rsa.PublicKey {
   let parsed = parsedKeys.get(key);
   if (!parsed) {
     parsed = forge.pki.publicKeyFromPem(toPem(key)) as forge.pki.rsa.PublicKey;
+    if (parsed.n.bitLength() < MIN_KEY_BITS) {
+      throw new Error(`the site key has ${parsed.n.bitLength()} bits, fewer than ${MIN_KEY_BITS}`);
+    }
     parsedKeys.set(key, parsed);
   }
   return parsed;
@@ -22,7 +28,8 @@ function publicKeyOf(key: string): forge.pki.rsa.PublicKey {
 
 /**
  * The site's scheme: the record as UTF-8 JSON, RSA-OAEP with SHA-256 in blocks
- * that fit the key, the cipher blocks concatenated into one base64 text.
+ * that fit the key, the cipher blocks concatenated into one base64 text. Throws for a key
+ * that cannot be read or is shorter than 2048 bits.
  */
 export function encryptRecord(record: unknown, key: string): string {
   const publicKey = publicKeyOf(key);

@@ -91,7 +91,9 @@ describe('what a caller receives and what the handling does', () => {
     ['2xx code 0', ok(0, '成功'), 'envelope', 'envelope', []],
     ['2xx another code', ok(5, '余额不足'), 'envelope', 'envelope', ['toast 余额不足']],
     ['2xx another code without msg', ok(5, ''), 'envelope', 'envelope', []],
-    ['2xx body without code or msg', ok(), 'envelope', 'envelope', []],
+    // Handled like any reply; a member request then finds no envelope to read and fails (the
+    // lottery operations read theirs in the same way, after this handling).
+    ['2xx body without code or msg', ok(), 'failure', 'envelope', []],
     ['failed code 111', bad(111, '维护中'), 'failure', 'nothing', ['replace /maintenance']],
     ['failed code 100', bad(100, '请先登录'), 'failure', 'nothing', ['logout', 'home']],
     ['failed code 99', bad(99, '被踢出'), 'failure', 'failure', ['toast 被踢出', 'logout', 'home']],
@@ -130,11 +132,19 @@ describe('what a caller receives and what the handling does', () => {
   });
 
   it('counts a read that fails through every retry as one failure with one message', async () => {
-    const seen = transport({ status: 502, body: envelope(2, '网关错误') });
+    // a gateway's body without a code is no envelope: the read is tried again
+    const seen = transport({ status: 502, body: { msg: '网关错误' } });
     const lottery = HTTP_INSTANCE.get('/lotteryapi/game/list', noDelay);
     await expect(lottery).rejects.toThrow();
     expect(seen).toHaveLength(6);
     expect(log).toEqual(['count failure', 'toast 网关错误']);
+  });
+
+  it('takes a 5xx that carries an envelope as the answer, without trying again', async () => {
+    const seen = transport({ status: 503, body: envelope(111, '维护中') });
+    await expect(sendRequest({ url: '/Member/Info', method: 'get' }, noDelay)).rejects.toThrow();
+    expect(seen).toHaveLength(1);
+    expect(log).toEqual(['count failure', 'replace /maintenance']);
   });
 
   it('removes only its own interceptors', async () => {

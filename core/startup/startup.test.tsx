@@ -8,7 +8,7 @@ import { HTTP_INSTANCE, type SiteConfig } from '@/core/api';
 import { emitNeedRefreshDataEvent, NeedRefreshDataType } from '@/core/events';
 import { useAuthStore, useConfigStore } from '@/core/stores';
 
-import { AppConfigProvider, TokenProvider } from './index';
+import { AppConfigProvider, MemberRecordRefresh, TokenProvider } from './index';
 
 const sampleConfig = (Name: string): SiteConfig =>
   ({ Name, OnLineServiceLink: 'https://chat.example', Resource: {} }) as SiteConfig;
@@ -143,5 +143,31 @@ describe('TokenProvider', () => {
     expect(header()).toBe('T-1');
     act(() => useAuthStore.setState({ token: 'T-2' }));
     expect(header()).toBe('T-2');
+  });
+});
+
+describe('MemberRecordRefresh', () => {
+  afterEach(() => act(() => useAuthStore.setState({ isLoginIn: false, user: null })));
+
+  it('asks "/Member/Info" for the record of a login that holds none', async () => {
+    const transport = heldTransport();
+    act(() => useAuthStore.setState({ token: 'T-1', isLoginIn: true, user: null }));
+    render(<MemberRecordRefresh />, { wrapper: fresh });
+    await waitFor(() => expect(transport.configs).toHaveLength(1));
+    expect(transport.configs[0].url).toBe('/Member/Info');
+    await act(async () => transport.answer({ code: 0, msg: '', data: { MemberName: 'demo01' } }));
+    await waitFor(() => expect(useAuthStore.getState().user).toEqual({ MemberName: 'demo01' }));
+    expect(useAuthStore.getState().isLoginIn).toBe(true);
+  });
+
+  it.each([
+    ['a record is held', { isLoginIn: true, user: { MemberName: 'demo01' } }],
+    ['nobody is logged in', { isLoginIn: false, user: null }],
+  ])('sends nothing while %s', async (_name, state) => {
+    const transport = heldTransport();
+    act(() => useAuthStore.setState(state));
+    render(<MemberRecordRefresh />, { wrapper: fresh });
+    await act(async () => undefined);
+    expect(transport.configs).toHaveLength(0);
   });
 });

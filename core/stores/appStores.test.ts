@@ -94,6 +94,34 @@ describe('reload at start', () => {
     expect(storage.getItem('config')).toBe(stored);
   });
 
+  it.each<[string, unknown, unknown]>([
+    [
+      'mends a tab list with entries that are no records',
+      { OnLineServiceLink: 'https://chat', Resource: { BottomTabs: [null, { Text: '首页' }] } },
+      { OnLineServiceLink: 'https://chat', Resource: { BottomTabs: [{ Text: '首页' }] } },
+    ],
+    [
+      'reads a tab list that is a record as empty',
+      { Resource: { BottomTabs: { 0: 'x' } } },
+      { Resource: { BottomTabs: [] } },
+    ],
+    ['drops a configuration that is a text', 'config', undefined],
+    ['drops a configuration that is a list', [{ Name: 'Site' }], undefined],
+    ['drops an empty configuration', {}, undefined],
+  ])('%s', async (_name, config, held) => {
+    const { stores } = startWith({ config: record({ config }) });
+    expect(stores.useConfigStore.getState().config).toEqual(held);
+  });
+
+  it('stores only what reads as a configuration', async () => {
+    const { stores } = startWith();
+    const { setConfig } = stores.useConfigStore.getState();
+    await expect(setConfig({ Name: 'Site', Resource: 'x' } as never)).resolves.toBe(true);
+    expect(stores.useConfigStore.getState().config).toEqual({ Name: 'Site' });
+    await expect(setConfig([] as never)).resolves.toBe(false);
+    expect(stores.useConfigStore.getState().config).toEqual({ Name: 'Site' });
+  });
+
   it('turns the back swipe on at every start, whatever was stored', async () => {
     const { gesture } = startWith({ gesture: record({ enabledGesture: false }) });
     expect(gesture.useGestureStore.getState().enabledGesture).toBe(true);

@@ -3,6 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import * as React from 'react';
 import * as swr from 'swr';
+import * as swrInternal from 'swr/_internal';
+import useSWRInfinite, { unstable_serialize as serializeInfinite } from 'swr/infinite';
 import { SWRConfig, unstable_serialize, useSWRConfig } from 'swr';
 
 import * as api from '@/core/api';
@@ -39,6 +41,7 @@ function startWith(records: Record<string, string> = {}, token = ''): Start {
   jest.isolateModules(() => {
     jest.doMock('react', () => React);
     jest.doMock('swr', () => swr);
+    jest.doMock('swr/_internal', () => swrInternal);
     jest.doMock('@/core/api', () => api);
     jest.doMock('@/core/utils/log', () => logModule);
     const { storage } = require('@/core/storage') as StorageModule;
@@ -81,6 +84,8 @@ describe('login', () => {
     ['nothing', null],
     ['a record without Token', member({ Token: undefined })],
     ['a record with Token ""', member({ Token: '' })],
+    ['a record whose Token is no text', member({ Token: { value: 'x' } as never })],
+    ['a text', 'demo01' as never],
   ])('refuses %s and changes nothing', (_name, user) => {
     const { auth } = startWith();
     const before = auth.useAuthStore.getState();
@@ -131,6 +136,13 @@ describe('update', () => {
     ]);
   });
 
+  it('keeps a held field that the fresh record sends in the wrong shape', () => {
+    const { auth } = startWith();
+    auth.useAuthStore.getState().login(member());
+    auth.useAuthStore.getState().update({ MemberName: { first: 'x' }, Email: 'a@b' } as never);
+    expect(auth.useAuthStore.getState().user).toEqual(member({ Email: 'a@b' }));
+  });
+
   it('takes a new token with its header, and clears both flags without TestState', () => {
     const { auth } = startWith();
     auth.useAuthStore.getState().login(member());
@@ -170,7 +182,7 @@ describe('logout', () => {
     }
   });
 
-  it('empties the cached replies of the member paths only, without fetching them', async () => {
+  it('empties the cached replies of every member path, not the site-wide ones, without fetching them', async () => {
     const { auth } = startWith();
     const { result } = renderHook(() => useSWRConfig());
     const cached = (key: swr.Key) => result.current.cache.get(unstable_serialize(key))?.data;
@@ -181,11 +193,19 @@ describe('logout', () => {
       ['/Member/Wallets', {}],
       ['/Member/EarnedAmount'],
       ['/Member/LoginLogs', { PageIndex: 2 }],
+      ['/MemberBank/List'],
+      ['/Withdraw/Banks'],
+      ['/StationMessage/List', { PageSize: 20 }],
+      ['/Deposit/TypeList'],
+      '/Member/Info',
+      '/Reports/DetailList?searchDate=2026-01-05&currentPage=1',
     ];
     const otherKeys: swr.Key[] = [
       ['/Site/Config', { theme: 'blue' }],
       ['/Notice/List'],
-      '/Member/Info',
+      ['/MemberBank/BankList'],
+      ['/Site/Service'],
+      ['/not/a/path'],
     ];
     const held = { code: 0, msg: '', data: 'held' };
     for (const key of [...memberKeys, ...otherKeys]) {
@@ -194,10 +214,18 @@ describe('logout', () => {
       hook.unmount();
     }
 
+    const pageKey = () => '/Reports/DetailList?searchDate=2026-01-06&currentPage=1';
+    const pages = renderHook(() => useSWRInfinite(pageKey, async () => held), {
+      wrapper: noDedupe,
+    });
+    await waitFor(() => expect(pages.result.current.data).toEqual([held]));
+    pages.unmount();
+
     auth.useAuthStore.getState().login(member());
     await act(async () => auth.useAuthStore.getState().logout());
 
     expect(memberKeys.map(cached)).toEqual(memberKeys.map(() => undefined));
+    expect(cached(serializeInfinite(pageKey))).toBeUndefined();
     expect(otherKeys.map((key) => cached(key)?.data)).toEqual(otherKeys.map(() => 'held'));
     expect(seen).toHaveLength(0);
   });
@@ -236,6 +264,28 @@ describe('start', () => {
     const state = auth.useAuthStore.getState();
     expect([state.isLoginIn, state.isReal, state.token]).toEqual([true, true, 'tok-1']);
     expect(state.user?.MemberName).toBe('demo01');
+  });
+
+  it('reads the stored member record by its shape', () => {
+    const stored = record({
+      user: { MemberName: { first: 'x' }, NickName: '小明', TestState: '0' },
+      isLoginIn: true,
+      isReal: true,
+    });
+    const { auth } = startWith({ auth: stored }, 'tok-1');
+    expect(auth.useAuthStore.getState().user).toEqual({ NickName: '小明', TestState: 0 });
+  });
+
+  it('keeps the login when the stored member record is no record, without one', () => {
+    const stored = record({ user: 'demo01', isLoginIn: true, isReal: 'yes' });
+    const { auth } = startWith({ auth: stored }, 'tok-1');
+    const { token, user, isLoginIn, isReal } = auth.useAuthStore.getState();
+    expect({ token, user, isLoginIn, isReal }).toEqual({
+      token: 'tok-1',
+      user: null,
+      isLoginIn: true,
+      isReal: false,
+    });
   });
 
   it('starts logged out when the record lost its token', () => {

@@ -1,20 +1,14 @@
 import { useEffect } from 'react';
 import { mutate as mutateCache } from 'swr';
+import { cache, INFINITE_PREFIX } from 'swr/_internal';
 import { persist } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
 import { shallow } from 'zustand/shallow';
 import { createWithEqualityFn } from 'zustand/traditional';
 
-import {
-  getMemberEarnedAmountKey,
-  getMemberGetInfoKey,
-  getMemberGetMemberLoginLogsKey,
-  getMemberWalletsKey,
-  getNoticeNewListKey,
-  setToken,
-  useMemberGetInfo,
-  type MemberInfo,
-} from '@/core/api';
+import { operations, setToken, useMemberGetInfo, type MemberInfo } from '@/core/api';
+import { read } from '@/core/api/reading';
+import * as schemas from '@/core/api/schemas';
 import { clearAll, persistStorage } from '@/core/storage';
 import { clearAllGlobalStorage } from '@/core/storage/globalStorage';
 import { readToken, writeToken } from '@/core/storage/tokenStorage';
@@ -39,23 +33,36 @@ type StoredAuth = Pick<AuthState, 'user' | 'isLoginIn' | 'isTrial' | 'isReal'>;
 
 const LOGGED_OUT = { token: '', user: null, isLoginIn: false, isTrial: false, isReal: false };
 
-// The member's own cached replies, dropped at logout.
-const MEMBER_CACHE_PATHS: readonly string[] = [
-  getNoticeNewListKey,
-  getMemberGetInfoKey,
-  getMemberWalletsKey,
-  getMemberEarnedAmountKey,
-  getMemberGetMemberLoginLogsKey,
-].map((keyOf) => keyOf()[0]);
+// Every GET whose reply belongs to the member: all but the site-wide ones ("/Site/Config").
+const MEMBER_CACHE_PATHS = new Set(
+  operations.filter((op) => op.method === 'get' && !op.siteWide).map((op) => op.path.toLowerCase()),
+);
 
-/** Empties the cached replies of the member's own paths, without fetching them again. */
+/** Whether a cache key (a key list, or a request address) holds a reply of the member's own. */
+function isMemberKey(key: unknown): boolean {
+  const first = Array.isArray(key) ? key[0] : key;
+  if (typeof first !== 'string') return false;
+  return MEMBER_CACHE_PATHS.has(first.split('?')[0].toLowerCase());
+}
+
+/**
+ * Empties every cached reply of the member's own paths (records, accounts, messages and
+ * wallets included), without fetching them again: the next member never sees them, not even
+ * until a reply comes. Paged lists keep their pages under a key of their own.
+ */
 export function clearCache(): void {
-  void mutateCache(
-    (key: unknown) =>
-      Array.isArray(key) && typeof key[0] === 'string' && MEMBER_CACHE_PATHS.includes(key[0]),
-    undefined,
-    { revalidate: false },
-  );
+  const dropped = { revalidate: false } as const;
+  void mutateCache(isMemberKey, undefined, dropped);
+  for (const key of cache.keys()) {
+    if (key.startsWith(INFINITE_PREFIX) && isMemberKey(key.slice(INFINITE_PREFIX.length))) {
+      void mutateCache(key, undefined, dropped);
+    }
+  }
+}
+
+/** A member record read by its shape, as replies are; null when it is none. */
+function readMember(value: unknown): MemberInfo | null {
+  return read(schemas.MemberInfo, value) ?? null;
 }
 
 function withoutToken(user: MemberInfo | null): MemberInfo | null {
@@ -72,7 +79,8 @@ export const useAuthStore = createWithEqualityFn<AuthState>()(
       immer((set, get) => ({
         ...LOGGED_OUT,
         token: storedToken,
-        login(user) {
+        login(given) {
+          const user = readMember(given);
           const token = user?.Token;
           if (!user || !token) return false;
           set((state) => {
@@ -85,7 +93,8 @@ export const useAuthStore = createWithEqualityFn<AuthState>()(
           setToken(token);
           return true;
         },
-        update(partial) {
+        update(given) {
+          const partial = readMember(given) ?? {};
           const merged: MemberInfo = { ...(get().user ?? {}), ...partial };
           set((state) => {
             state.user = merged;
@@ -120,11 +129,18 @@ export const useAuthStore = createWithEqualityFn<AuthState>()(
           isTrial: state.isTrial,
           isReal: state.isReal,
         }),
-        // A login counts only when both halves survived: the record and the token.
+        // A login counts only when both halves survived: the record and the token. A member
+        // record that does not read is left out; the login stays and the record is fetched anew.
         merge: (stored, current) => {
           const record = stored as Partial<StoredAuth> | undefined;
-          if (!current.token || !record?.isLoginIn) return { ...current, ...LOGGED_OUT };
-          return { ...current, ...record };
+          if (!current.token || record?.isLoginIn !== true) return { ...current, ...LOGGED_OUT };
+          return {
+            ...current,
+            user: readMember(record.user),
+            isLoginIn: true,
+            isTrial: record.isTrial === true,
+            isReal: record.isReal === true,
+          };
         },
       },
     ),

@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+
 import { Log } from './log';
 
 describe('Log', () => {
@@ -28,10 +30,35 @@ describe('Log', () => {
       expect(console.error).toHaveBeenCalledWith(
         `\u001b[31m${text}`,
         'Asset children is not supported',
-        cause,
+        'boom',
       );
     },
   );
+
+  it('writes a failed request as its message, status and path, never its headers', () => {
+    const config = { url: '/Member/Info?x=1', headers: { 'x-token': 'secret-token' } };
+    const failure = new AxiosError(
+      'Request failed with status code 503',
+      'ERR_BAD_RESPONSE',
+      config as never,
+      {},
+      {
+        status: 503,
+        data: {},
+        statusText: '',
+        headers: {},
+        config: config as never,
+      },
+    );
+    Log.error('fund records', failure, { count: 2 });
+    expect(console.error).toHaveBeenCalledWith(
+      expect.any(String),
+      'fund records',
+      'Request failed with status code 503 [503] /Member/Info',
+      { count: 2 },
+    );
+    expect(JSON.stringify(jest.mocked(console.error).mock.calls)).not.toContain('secret-token');
+  });
 
   it('info, warn and time write nothing', () => {
     Log.info('a', { token: 'secret' });

@@ -2,6 +2,7 @@ import { activities, resetActivities } from '../activities';
 import { fields, int, text } from '../check';
 import type { DevContext, RouteModule } from '../context';
 import { fail, ok } from '../context';
+import { skipShapeCheck } from '../shapes';
 
 /** Which parts "/Site/Config" answers with; tests change it through "/__dev/site-config". */
 export interface DevSiteConfigShape {
@@ -15,6 +16,8 @@ export interface DevSiteConfigShape {
 export interface DevSiteState {
   maintenance: { State: boolean; StartTime: string; EndTime: string };
   config: DevSiteConfigShape;
+  /** Sent as `Resource.BottomTabs` in place of the tabs, whatever its shape (a hostile reply). */
+  bottomTabs?: { value: unknown };
 }
 
 const fullConfig: DevSiteConfigShape = {
@@ -207,7 +210,11 @@ export function siteConfig(ctx: DevContext, theme: string) {
     ...rest,
     ...(withServiceLink ? { OnLineServiceLink } : {}),
     ...(withMaintenance ? { Maintenance } : {}),
-    Resource: withBottomTabs ? { ...resource, BottomTabs } : resource,
+    Resource: siteState.bottomTabs
+      ? { ...resource, BottomTabs: siteState.bottomTabs.value }
+      : withBottomTabs
+        ? { ...resource, BottomTabs }
+        : resource,
   };
 }
 
@@ -282,8 +289,10 @@ function openDuringMaintenance(path: string): boolean {
   );
 }
 
+// The app's link page floats its round home button over the top left of a page: the sample
+// pages keep their content below it.
 export function htmlPage(title: string, body: string): string {
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`;
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;padding:88px 24px 24px;text-align:center">${body}</body></html>`;
 }
 
 const site: RouteModule = (ctx) => {
@@ -291,6 +300,7 @@ const site: RouteModule = (ctx) => {
   ctx.onReset(() => {
     siteState.maintenance = { State: false, StartTime: '', EndTime: '' };
     siteState.config = { ...fullConfig };
+    siteState.bottomTabs = undefined;
     countryCount = DEFAULT_COUNTRY_COUNT;
     resetActivities();
   });
@@ -302,9 +312,10 @@ const site: RouteModule = (ctx) => {
     return openDuringMaintenance(path) ? undefined : fail(111, '系统维护中');
   });
 
-  app.get<{ Querystring: { theme?: string } }>('/Site/Config', async (request) =>
-    siteState.config.withData ? ok(siteConfig(ctx, request.query.theme ?? '')) : ok(null),
-  );
+  app.get<{ Querystring: { theme?: string } }>('/Site/Config', async (request) => {
+    if (siteState.bottomTabs) skipShapeCheck(request);
+    return siteState.config.withData ? ok(siteConfig(ctx, request.query.theme ?? '')) : ok(null);
+  });
 
   app.get('/Site/Banner', async () =>
     ok([
@@ -428,14 +439,21 @@ const site: RouteModule = (ctx) => {
   );
 
   // Test switch: leave parts out of "/Site/Config" (until the next reset).
-  app.post<{ Body: Partial<DevSiteConfigShape> }>('/__dev/site-config', async (request) => {
-    const body = request.body ?? {};
-    for (const key of Object.keys(fullConfig) as (keyof DevSiteConfigShape)[]) {
-      const value = body[key];
-      if (typeof value === 'boolean') siteState.config[key] = value;
-    }
-    return { ok: true, ...siteState.config };
-  });
+  app.post<{ Body: Partial<DevSiteConfigShape> & { bottomTabs?: unknown } }>(
+    '/__dev/site-config',
+    async (request) => {
+      const body = request.body ?? {};
+      for (const key of Object.keys(fullConfig) as (keyof DevSiteConfigShape)[]) {
+        const value = body[key];
+        if (typeof value === 'boolean') siteState.config[key] = value;
+      }
+      // {bottomTabs: anything} sends it as the tab list; {bottomTabs: false} lifts that again.
+      if ('bottomTabs' in body) {
+        siteState.bottomTabs = body.bottomTabs === false ? undefined : { value: body.bottomTabs };
+      }
+      return { ok: true, ...siteState.config };
+    },
+  );
 
   // Test switch: maintenance on or off.
   app.post<{ Body: { on?: boolean; StartTime?: string; EndTime?: string } }>(

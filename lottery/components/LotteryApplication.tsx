@@ -6,6 +6,7 @@ import { useUserRole } from '@/core/stores';
 import { list, useRequest } from '@/lottery/api';
 import { useThemeColor } from '@/lottery/kit';
 import { useLotteryListStore } from '@/lottery/stores/lotteryList';
+import { PageErrorBoundary } from '@ui/widgets/PageErrorBoundary';
 
 import { setThemeColorMeta } from './themeColorMeta';
 import { useRouterEvent } from './useRouterEvent';
@@ -73,5 +74,5 @@ export function LotteryApplication({
     return () => setThemeColorMeta(leftColor);
   }, [shownColor, leftColor]);
 
-  return allowed ? <>{children}</> : null;
+  return allowed ? <PageErrorBoundary>{children}</PageErrorBoundary> : null;
 }

@@ -40,7 +40,7 @@ afterEach(() => {
 });
 
 describe('LoginLogsScreen', () => {
-  it('pages by 40, asks a refused page again, and stops after a short page', async () => {
+  it('pages by 40, asks a refused page again after a pause, and stops after a short page', async () => {
     let refusals = 1;
     const server = serve({
       '/Member/LoginLogs': (config: InternalAxiosRequestConfig) => {
@@ -58,8 +58,13 @@ describe('LoginLogsScreen', () => {
 
     reachEnd();
     await flush();
+    // refused: the end asks nothing more until the pause has passed
     reachEnd();
     await flush();
+    expect(server.seen).toHaveLength(2);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
     reachEnd();
     await flush();
     reachEnd();
@@ -75,6 +80,18 @@ describe('LoginLogsScreen', () => {
     const rows = screen.UNSAFE_getByType(FlatList).props.data as { LoginIP: string }[];
     expect(rows).toHaveLength(95);
     expect(rows[40].LoginIP).toBe('10.1.0.40');
+  });
+
+  it('asks a failing first page a few times with growing pauses, and its empty list asks nothing', async () => {
+    const server = serve({ '/Member/LoginLogs': { code: 1, msg: '稍后再试', data: null } });
+    renderPages({ index: LoginLogsScreen });
+    for (let second = 0; second < 20; second++) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      if (screen.UNSAFE_queryByType(FlatList)) reachEnd();
+    }
+    expect(server.seen).toHaveLength(4);
   });
 
   it('shows the column titles and no rows for an empty first page', async () => {

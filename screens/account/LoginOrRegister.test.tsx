@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { HTTP_INSTANCE } from '@/core/api';
-import { useAuthStore } from '@/core/hooks';
+import { useAuthStore, useUserInfo } from '@/core/hooks';
 import { renderPages, serve, signInAs } from '@/packages/ui/src/widgets/test-router';
 
 import { LoginOrRegister, loginOrRegisterTarget } from './LoginOrRegister';
@@ -72,6 +72,22 @@ describe('LoginOrRegister', () => {
     fireEvent.press(screen.getByText('demo01'));
     expect(app.getPathname()).toBe('/profile');
     expect(app.getSearchParams()).toEqual({ verifyPhone: 'true' });
+  });
+});
+
+describe('LoginOrRegister with a member record of the wrong shape', () => {
+  it('keeps the held name when a fresh record sends it as a record', async () => {
+    signInAs('member');
+    serve({ '/Member/Info': { code: 0, msg: '', data: { MemberName: { first: 'x' } } } });
+    function Member() {
+      useUserInfo();
+      return <LoginOrRegister isMember />;
+    }
+    renderPages({ index: Member });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('demo01')).toBeTruthy();
   });
 });
 

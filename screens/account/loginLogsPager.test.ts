@@ -50,18 +50,28 @@ describe('login log paging', () => {
     expect(state).toMatchObject({ ended: true, page, loading: false });
   });
 
-  it('asks for a failed page again instead of skipping it', () => {
+  it('asks for a failed page again after its pause instead of skipping it', () => {
     const failed = run([reply(1, entries(40)), approach, reply(2, null)]);
     expect(failed).toMatchObject({ page: 2, loading: false, failed: true, ended: false });
     expect(failed.list).toHaveLength(40);
+    expect(run([approach], failed)).toBe(failed);
 
-    const retry = run([approach], failed);
-    expect(retry).toMatchObject({ page: 2, loading: true, failed: false });
+    const retry = run([{ type: 'retry' }], failed);
+    expect(retry).toMatchObject({ page: 2, loading: true, failed: false, failures: 1 });
     expect(retry.attempt).toBe(failed.attempt + 1);
 
     const recovered = run([reply(2, entries(40, 40)), approach], retry);
     expect(recovered.page).toBe(3);
     expect(recovered.list.map((e) => e.LoginIP).slice(39, 41)).toEqual(['10.0.0.39', '10.0.0.40']);
+  });
+
+  it('counts failed tries in a row; once they are spent only the end asks again, afresh', () => {
+    const retried = (state: LoginLogsState) => run([{ type: 'retry' }, reply(1, null)], state);
+    const spent = retried(retried(retried(run([reply(1, null)]))));
+    expect(spent).toMatchObject({ failures: 4, failed: true });
+    const asked = run([approach], spent);
+    expect(asked).toMatchObject({ page: 1, loading: true, failures: 0 });
+    expect(run([reply(1, entries(3))], asked)).toMatchObject({ failures: 0, ended: true });
   });
 
   it('ignores the end while a page is awaited, and a reply for a page no longer asked for', () => {

@@ -1,4 +1,5 @@
 import type { LoginLogEntry, LoginLogPage, ResponseEnvelope } from '@/core/api';
+import { retryPause } from '@ui/List/paging';
 
 export const LOGIN_LOG_PAGE_SIZE = 40;
 
@@ -15,6 +16,8 @@ export interface LoginLogsState {
   ended: boolean;
   /** The last request brought no list: its page is still missing. */
   failed: boolean;
+  /** Failed tries of the missing page in a row. */
+  failures: number;
 }
 
 export const initialLoginLogsState: LoginLogsState = {
@@ -24,10 +27,14 @@ export const initialLoginLogsState: LoginLogsState = {
   loading: true,
   ended: false,
   failed: false,
+  failures: 0,
 };
 
 export type LoginLogsAction =
-  { type: 'reply'; page: number; entries: LoginLogEntry[] | null } | { type: 'approachEnd' };
+  | { type: 'reply'; page: number; entries: LoginLogEntry[] | null }
+  | { type: 'approachEnd' }
+  /** The pause after a failed page has passed. */
+  | { type: 'retry' };
 
 /** The list of a reply, or null when the reply does not count as a page. */
 export function pageEntries(
@@ -42,21 +49,29 @@ export function loginLogsReducer(state: LoginLogsState, action: LoginLogsAction)
     case 'reply': {
       // A late reply for a page no longer asked for changes nothing.
       if (action.page !== state.page) return state;
-      if (!action.entries) return { ...state, loading: false, failed: true };
+      if (!action.entries) {
+        return { ...state, loading: false, failed: true, failures: state.failures + 1 };
+      }
       return {
         ...state,
         loading: false,
         failed: false,
+        failures: 0,
         list: [...state.list, ...action.entries],
         ended: state.ended || action.entries.length < LOGIN_LOG_PAGE_SIZE,
       };
     }
     case 'approachEnd':
       if (state.loading || state.ended) return state;
-      // A page that failed is asked for again, never skipped.
+      // A page that failed is asked for again, never skipped: by itself after its pause, and
+      // once those tries are spent, on the member's approach to the end.
       if (state.failed) {
-        return { ...state, attempt: state.attempt + 1, failed: false, loading: true };
+        if (retryPause(state.failures) !== undefined) return state;
+        return { ...state, attempt: state.attempt + 1, failed: false, loading: true, failures: 0 };
       }
       return { ...state, page: state.page + 1, attempt: state.attempt + 1, loading: true };
+    case 'retry':
+      if (!state.failed || state.loading) return state;
+      return { ...state, attempt: state.attempt + 1, failed: false, loading: true };
   }
 }

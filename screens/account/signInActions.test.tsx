@@ -119,6 +119,23 @@ beforeEach(() => {
 describe('login', () => {
   const useLogin = () => useLoginAction();
 
+  it('with a site key too short to trust sends nothing and says the login could not be wrapped', async () => {
+    const short = generateKeyPairSync('rsa', { modulusLength: 528 });
+    act(() => {
+      void useConfigStore.getState().setConfig({
+        RSAPKey: short.publicKey.export({ type: 'spki', format: 'der' }).toString('base64'),
+      });
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const sent = serve({});
+    start('/login', useLogin);
+    await waitFor(() => expect(probe.handle).toBeDefined());
+    await expect(run('handle', { MemberName: 'demo01', Pwd: 'abc@12345' })).rejects.toThrow();
+    expect(sent).toEqual([]);
+    expect(await screen.findByText('无法加密请求，请稍后再试')).toBeTruthy();
+    jest.mocked(console.error).mockRestore();
+  });
+
   it('after code 6 keeps the captcha for every later attempt; a success goes home and drops the flag', async () => {
     const sent = serve({
       '/Member/Login': [

@@ -13,9 +13,8 @@ import {
   useAgent,
   useAuthStore,
   useHiddenStore,
-  useRSA,
 } from '@/core/hooks';
-import { isWeb, useToast } from '@ui';
+import { isWeb, useToast, useWrapRecord } from '@ui';
 
 import {
   CAPTCHA_REQUIRED,
@@ -34,7 +33,7 @@ import {
  */
 export function useLoginAction() {
   const [captchaShown, setCaptchaShown] = useState(false);
-  const { encrypt } = useRSA();
+  const encrypt = useWrapRecord();
   const goHome = useGoHome();
 
   // A refused login leaves the flag raised until the page closes.
@@ -64,7 +63,7 @@ export function useLoginAction() {
 /** The registration, with the agent codes of the page address laid under the form. */
 export function useRegisterAction() {
   const agent = useAgent();
-  const { encrypt } = useRSA();
+  const encrypt = useWrapRecord();
   const goHome = useGoHome();
 
   return useCallback(
@@ -91,7 +90,7 @@ export function useResetByCode({
   announceSent: boolean;
   doneRoute: string;
 }) {
-  const { encrypt } = useRSA();
+  const encrypt = useWrapRecord();
   const { show } = useToast();
   const { replace } = useMyRouter();
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
 import { memberGetMemberLoginLogs } from '@/core/api';
+import { useRetryAfterPause } from '@ui/List/useRetryAfterPause';
 
 import {
   initialLoginLogsState,
@@ -30,6 +31,7 @@ export function useLoginLogs() {
   }, [page, attempt]);
 
   const next = useCallback(() => dispatch({ type: 'approachEnd' }), []);
+  useRetryAfterPause(state.failed ? state.failures : 0, () => dispatch({ type: 'retry' }));
 
   return { list: state.list, loading: state.loading, ended: state.ended, next };
 }

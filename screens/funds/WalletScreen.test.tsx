@@ -13,19 +13,8 @@ afterEach(() => {
   HTTP_INSTANCE.defaults.adapter = original;
 });
 
-function start(recovery: { code: number; msg: string }) {
-  let balance = 10;
-  server = fakeServer({
-    '/Member/Wallets': () =>
-      ok([
-        { GameID: 0, GameName: '中心钱包', Balance: balance },
-        { GameID: 3, GameName: '真人', Icon: 'http://127.0.0.1/g.png', Balance: 5 },
-      ]),
-    '/Member/RecoveryAmount': () => {
-      if (recovery.code === 0) balance = 15;
-      return { ...recovery, data: { Balance: balance } };
-    },
-  });
+function show(replies: Parameters<typeof fakeServer>[0]) {
+  server = fakeServer(replies);
   HTTP_INSTANCE.defaults.adapter = server.adapter;
   renderWithProviders(
     <SWRConfig
@@ -36,7 +25,31 @@ function start(recovery: { code: number; msg: string }) {
   );
 }
 
+function start(recovery: { code: number; msg: string }) {
+  let balance = 10;
+  show({
+    '/Member/Wallets': () =>
+      ok([
+        { GameID: 0, GameName: '中心钱包', Balance: balance },
+        { GameID: 3, GameName: '真人', Icon: 'http://127.0.0.1/g.png', Balance: 5 },
+      ]),
+    '/Member/RecoveryAmount': () => {
+      if (recovery.code === 0) balance = 15;
+      return { ...recovery, data: { Balance: balance } };
+    },
+  });
+}
+
 describe('wallet page', () => {
+  it.each([
+    ['a record', {}],
+    ['null entries', [null, null]],
+  ])('draws a zero balance and its button from a wallet list that is %s', async (_name, data) => {
+    show({ '/Member/Wallets': () => ok(data) });
+    expect(await screen.findByText('0.00')).toBeTruthy();
+    expect(screen.getByText('一键转回')).toBeTruthy();
+  });
+
   it('shows the first entry as headline and draws only entries with an icon', async () => {
     start({ code: 0, msg: '' });
     expect(await screen.findByText('10.00')).toBeTruthy();

@@ -14,8 +14,8 @@ import { useLinkSource } from './useLinkSource';
 // not given its origin, or it could lift the sandbox.
 const REMOTE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
-function remoteSandbox(uri: string): string {
-  const sameOrigin = new URL(uri).origin === window.location.origin;
+function remoteSandbox(origin: string): string {
+  const sameOrigin = origin === window.location.origin;
   return sameOrigin ? REMOTE_SANDBOX : `${REMOTE_SANDBOX} allow-same-origin`;
 }
 
@@ -28,7 +28,7 @@ function Frame({ source }: { source: LinkSource }) {
   }
   return (
     <>
-      <iframe title="" src={source.uri} sandbox={remoteSandbox(source.uri)} style={frameStyle} />
+      <iframe title="" src={source.uri} sandbox={remoteSandbox(source.origin)} style={frameStyle} />
       {/* Pages that refuse to be framed can only be shown in a tab of their own. */}
       <a href={source.uri} target="_blank" rel="noopener noreferrer" style={newTabStyle}>
         页面无法显示？在新窗口打开

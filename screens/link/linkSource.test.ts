@@ -2,15 +2,26 @@ import { LOADING, admitsNavigation, linkSource, type LinkSource } from './linkSo
 
 describe('linkSource', () => {
   it.each([
-    ['an https address', 'https://pay.example.com/order', 'https://pay.example.com/order'],
+    [
+      'an https address',
+      'https://pay.example.com/order',
+      'https://pay.example.com/order',
+      'https://pay.example.com',
+    ],
     [
       'an address with a query of its own',
       'http://127.0.0.1:3710/pay?id=9&back=https%3A%2F%2Fsite.example.com%2F%3Fa%3D1',
       'http://127.0.0.1:3710/pay?id=9&back=https%3A%2F%2Fsite.example.com%2F%3Fa%3D1',
+      'http://127.0.0.1:3710',
     ],
-    ['a scheme in capitals', 'HTTPS://PAY.EXAMPLE.COM/', 'HTTPS://PAY.EXAMPLE.COM/'],
-  ])('shows %s', (_case, url, uri) => {
-    expect(linkSource(url)).toEqual({ kind: 'page', uri });
+    [
+      'a scheme in capitals',
+      'HTTPS://PAY.EXAMPLE.COM/',
+      'HTTPS://PAY.EXAMPLE.COM/',
+      'https://pay.example.com',
+    ],
+  ])('shows %s', (_case, url, uri, origin) => {
+    expect(linkSource(url)).toEqual({ kind: 'page', uri, origin });
   });
 
   it.each([
@@ -26,13 +37,19 @@ describe('linkSource', () => {
     ['a path of the app', '/home'],
     ['an address after a space', ' https://pay.example.com/'],
     ['a broken percent-escape', 'https://pay.example.com/?name=\uFFFD'],
+    ['a port out of range', 'https://a:99999/'],
+    ['an unclosed address of a host', 'http://[::1/'],
   ])('keeps the loading page for %s', (_case, url) => {
     expect(linkSource(url)).toEqual(LOADING);
   });
 });
 
 describe('admitsNavigation', () => {
-  const page: LinkSource = { kind: 'page', uri: 'https://pay.example.com/' };
+  const page: LinkSource = {
+    kind: 'page',
+    uri: 'https://pay.example.com/',
+    origin: 'https://pay.example.com',
+  };
 
   it.each([
     ['https://bank.example.com/3ds?x=1', true],

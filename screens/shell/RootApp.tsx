@@ -5,11 +5,12 @@ import { useWindowDimensions } from 'react-native';
 import { DesignProvider } from '@/core/design';
 import { HttpProvider } from '@/core/http';
 import { LocaleProvider } from '@/core/locale';
-import { AppConfigProvider, TokenProvider } from '@/core/startup';
+import { AppConfigProvider, MemberRecordRefresh, TokenProvider } from '@/core/startup';
 import { useAppTheme } from '@/core/stores';
 import { useGestureStore } from '@/core/stores/gesture';
 import { config, ToastProvider, UiProvider } from '@ui';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppUpdater } from './AppUpdater';
 import { AppViewProvider } from './AppViewProvider';
 import { NavigationThemeProvider } from './NavigationThemeProvider';
@@ -53,6 +54,7 @@ export function AppLayout() {
   const gestureEnabled = useGestureStore((state) => state.enabledGesture);
   return (
     <HttpProvider>
+      <MemberRecordRefresh />
       <Stack screenOptions={{ headerShown: false, headerBackTitle: '', gestureEnabled }}>
         <Stack.Screen name="link" options={{ presentation: 'fullScreenModal' }} />
         <Stack.Screen name="settings" options={settingsOptions} />
@@ -63,12 +65,14 @@ export function AppLayout() {
 
 export function RootApp() {
   return (
-    <Provider>
-      <TokenProvider />
-      <NavigationThemeProvider>
-        <AppLayout />
-        <AppUpdater />
-      </NavigationThemeProvider>
-    </Provider>
+    <AppErrorBoundary>
+      <Provider>
+        <TokenProvider />
+        <NavigationThemeProvider>
+          <AppLayout />
+          <AppUpdater />
+        </NavigationThemeProvider>
+      </Provider>
+    </AppErrorBoundary>
   );
 }

@@ -1,5 +1,6 @@
 import { Redirect, router, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { LinkItem, MemberInfo, SiteConfig } from '@/core/api';
@@ -7,9 +8,13 @@ import { HTTP_INSTANCE } from '@/core/api';
 import { useAuthStore, useConfigStore } from '@/core/stores';
 import { TestProviders } from '@ui/test-utils';
 
-import { HomeLayout } from './HomeLayout';
+import { AppErrorBoundary, APP_FAULT_TEXT } from './AppErrorBoundary';
+import * as memberLayout from '@/routes/(tabs)/member/_layout';
+import { reloadApp } from './reloadApp';
 import { RootApp } from './RootApp';
 import { AppLayout } from './TabsLayout';
+
+jest.mock('./reloadApp', () => ({ reloadApp: jest.fn(() => true) }));
 
 const entry = (Text: string, Link: string, extra: Partial<LinkItem> = {}): LinkItem => ({
   Text,
@@ -55,7 +60,7 @@ function startTabs(initialUrl = '/home') {
       '(tabs)/deposit': page('存款页面'),
       '(tabs)/service': page('客服页面'),
       '(tabs)/promotion': page('优惠页面'),
-      '(tabs)/member/_layout': HomeLayout,
+      '(tabs)/member/_layout': memberLayout,
       '(tabs)/member/index': page('我的页面'),
       '(tabs)/member/login-logs': page('登录日志页面'),
       login: page('登录页面'),
@@ -101,6 +106,16 @@ describe('tab shell', () => {
     expect(selected()).toEqual(['我的']);
 
     act(() => router.push('/member/login-logs'));
+    await screen.findByText('登录日志页面');
+    expect(bars()).toHaveLength(0);
+
+    act(() => router.back());
+    await waitFor(() => expect(app.getPathname()).toBe('/member'));
+    expect(selected()).toEqual(['我的']);
+  });
+
+  it('opens a member page by its address on the first page of the tab, without the bar', async () => {
+    const app = startTabs('/member/login-logs');
     await screen.findByText('登录日志页面');
     expect(bars()).toHaveLength(0);
 
@@ -179,7 +194,7 @@ describe('RootApp', () => {
         '(tabs)/deposit': page('存款页面'),
         '(tabs)/service': page('客服页面'),
         '(tabs)/promotion': page('优惠页面'),
-        '(tabs)/member/_layout': HomeLayout,
+        '(tabs)/member/_layout': memberLayout,
         '(tabs)/member/index': page('我的页面'),
         link: page('链接页面'),
         settings: page('设置页面'),
@@ -190,5 +205,23 @@ describe('RootApp', () => {
     expect(app.getPathname()).toBe('/home');
     expect(selected()).toEqual(['首页']);
     expect(HTTP_INSTANCE.defaults.headers.common['x-locale']).toBe('zh-CN');
+  });
+});
+
+describe('AppErrorBoundary', () => {
+  it('shows a message and a reload in place of an app that failed', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): null {
+      throw new Error('boom');
+    }
+    render(
+      <AppErrorBoundary>
+        <Broken />
+      </AppErrorBoundary>,
+    );
+    expect(screen.getByText(APP_FAULT_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(reloadApp).toHaveBeenCalledTimes(1);
+    jest.mocked(console.error).mockRestore();
   });
 });

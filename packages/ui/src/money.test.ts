@@ -27,6 +27,11 @@ describe('formatMoney', () => {
     [true, '0.00'],
     [Number.NaN, '0.00'],
     [Number.POSITIVE_INFINITY, '0.00'],
+    [Number.NEGATIVE_INFINITY, '0.00'],
+    [1e21, '1,000,000,000,000,000,000,000.00'],
+    [-2.5e22, '-25,000,000,000,000,000,000,000.00'],
+    ['1e21', '1,000,000,000,000,000,000,000.00'],
+    [9007199254740993, '9,007,199,254,740,992.00'],
   ])('%p shows as %p', (amount, text) => {
     expect(formatMoney(amount)).toBe(text);
   });

@@ -119,6 +119,21 @@ describe('MemberScreen', () => {
     expect(screen.getByText('存款')).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['entries that are no records', [null, 'x', { Text: '投注记录', Link: '/bet-logs' }]],
+    ['a record', { 0: { Text: '存款' } }],
+  ])('draws the menu of a configuration whose menu holds %s', async (_name, Menu) => {
+    act(
+      () => void useConfigStore.getState().setConfig({ Resource: { Member: { Menu } } } as never),
+    );
+    serve(replies);
+    signInAs('member');
+    openMember();
+    await flush();
+    expect(screen.getByText('demo01')).toBeTruthy();
+    expect(screen.queryByText('存款')).toBeNull();
+  });
+
   it.each([
     ['an empty banner list', { code: 0, msg: '', data: [] }, 1],
     ['no banner list', { code: 1, msg: '', data: null }, 1],

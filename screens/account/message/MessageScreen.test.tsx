@@ -179,6 +179,42 @@ describe('the messages tab', () => {
   });
 });
 
+describe('a very long list', () => {
+  it('draws only the rows near the window', async () => {
+    const many = Array.from({ length: 10000 }, (_, i) => ({
+      ID: i + 1,
+      SendType: 0,
+      ReadState: 1,
+      Time: '2027-03-06T14:05:00',
+      Content: `消息${i + 1}`,
+    }));
+    serve({ '/StationMessage/List': { code: 0, msg: '', data: { List: many } } });
+    open();
+    await flush();
+    expect(screen.getByText('消息1')).toBeTruthy();
+    expect(screen.getAllByText(/^消息\d+$/).length).toBeLessThan(100);
+  });
+});
+
+describe('entries that are no records', () => {
+  it('are left out of the messages and the notices', async () => {
+    serve({
+      '/StationMessage/List': { code: 0, msg: '', data: { List: [null, ...sample(), 'x'] } },
+      '/Notice/List': {
+        code: 0,
+        msg: '',
+        data: [null, { ID: 1, Time: '2027-03-06T14:05:00', Content: '系统将于周三凌晨维护' }],
+      },
+    });
+    open();
+    await flush();
+    expect(screen.getByText('您的出款已到账')).toBeTruthy();
+    fireEvent.press(screen.getByText('公告'));
+    await flush();
+    expect(screen.getByText('系统将于周三凌晨维护')).toBeTruthy();
+  });
+});
+
 describe('the notices tab', () => {
   it('lists the notices with their time, asks only for them and switches back to the messages', async () => {
     const { server } = messageServer();

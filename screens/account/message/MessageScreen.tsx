@@ -8,18 +8,7 @@ import {
   useNeedRefreshDataEvent,
   type NeedRefreshData,
 } from '@/core/hooks';
-import {
-  AppContent,
-  Button,
-  Card,
-  EmptyView,
-  isWeb,
-  Spinner,
-  Text,
-  useToast,
-  XStack,
-  YStack,
-} from '@ui';
+import { Button, EmptyView, isWeb, Spinner, Text, useToast, XStack, YStack } from '@ui';
 
 import { MessageView } from './MessageView';
 import { listBody, MESSAGE_PAGE, messagesOf, noticesOf, READ_ALL } from './messages';
@@ -130,33 +119,38 @@ export function MessageScreen({ isMessage = true }: { isMessage?: boolean }) {
       </XStack>
     ) : null;
 
+  const tabs = (
+    <XStack width={300} alignSelf="center" marginTop={30} justifyContent="space-between">
+      <TabLabel label="信息" current={isMessage} onPress={() => isMessage || replace('/message')} />
+      <TabLabel
+        label="公告"
+        current={!isMessage}
+        onPress={() => isMessage && replace('/message/notice')}
+      />
+    </XStack>
+  );
+  const empty =
+    body === 'loading' ? (
+      <YStack height={600} alignItems="center" justifyContent="center">
+        <Spinner />
+      </YStack>
+    ) : (
+      <EmptyView />
+    );
+
   return (
-    <AppContent padding={0} footer={footer}>
-      <XStack width={300} alignSelf="center" marginTop={30} justifyContent="space-between">
-        <TabLabel
-          label="信息"
-          current={isMessage}
-          onPress={() => isMessage || replace('/message')}
+    <YStack flex={1}>
+      {isMessage ? (
+        <MessageView
+          data={body === 'list' ? messageList : []}
+          header={tabs}
+          empty={empty}
+          onReaded={() => void reloadMessages()}
         />
-        <TabLabel
-          label="公告"
-          current={!isMessage}
-          onPress={() => isMessage && replace('/message/notice')}
-        />
-      </XStack>
-      <Card marginBottom={340}>
-        {body === 'loading' ? (
-          <YStack height={600} alignItems="center" justifyContent="center">
-            <Spinner />
-          </YStack>
-        ) : body === 'empty' ? (
-          <EmptyView />
-        ) : isMessage ? (
-          <MessageView data={messageList} onReaded={() => void reloadMessages()} />
-        ) : (
-          <NoticeView data={noticeList} />
-        )}
-      </Card>
-    </AppContent>
+      ) : (
+        <NoticeView data={body === 'list' ? noticeList : []} header={tabs} empty={empty} />
+      )}
+      {footer}
+    </YStack>
   );
 }

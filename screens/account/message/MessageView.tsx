@@ -1,14 +1,19 @@
+import type { ReactElement } from 'react';
+
 import type { StationMessageEntry } from '@/core/api';
 import { stationMessageSetRead } from '@/core/api';
 import { useHandleSubmit } from '@/core/hooks';
 import { Asset, Paragraph, Text, XStack, YStack } from '@ui';
 
+import { ListCard } from './ListCard';
 import { hasReply, isUnread, messageTime, senderName, senderPicture } from './messages';
 
 export interface MessageViewProps {
   data: StationMessageEntry[];
   /** Called after a message was marked read. */
   onReaded?: () => void;
+  header?: ReactElement;
+  empty?: ReactElement;
 }
 
 function MessageRow({
@@ -84,16 +89,14 @@ function MessageRow({
 }
 
 /** The station messages in the order of the reply; pressing an unread one marks it read. */
-export function MessageView({ data, onReaded }: MessageViewProps) {
+export function MessageView({ data, onReaded, header, empty }: MessageViewProps) {
   return (
-    <YStack>
-      {data.map((message, index) => (
-        <MessageRow
-          key={`${message.SendType}-${message.ID}-${index}`}
-          message={message}
-          onReaded={onReaded}
-        />
-      ))}
-    </YStack>
+    <ListCard
+      data={data}
+      header={header}
+      empty={empty}
+      keyOf={(message, index) => `${message.SendType}-${message.ID}-${index}`}
+      renderRow={(message) => <MessageRow message={message} onReaded={onReaded} />}
+    />
   );
 }

@@ -20,12 +20,12 @@ import {
   type ResponseEnvelope,
 } from '@/core/api';
 import { isAndroidWeb, useMyRouter } from '@/core/design';
-import { useRSA } from '@/core/hooks';
 import {
   Button,
   isWeb,
   useFormRules,
   useToast,
+  useWrapRecord,
   XStack,
   YStack,
   type FieldValues,
@@ -105,7 +105,7 @@ function PhoneSheetFooter({
  * withdraw-password change sheet, so that a step can close or open them.
  */
 export function useProfileSheets(user: MemberInfo | null, reload: () => Promise<unknown>) {
-  const { encrypt } = useRSA();
+  const encrypt = useWrapRecord();
   const { show } = useToast();
   const { push } = useMyRouter();
   const rules = useFormRules();

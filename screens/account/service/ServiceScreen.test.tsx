@@ -83,21 +83,27 @@ describe('the service tab', () => {
     expect(screen.getByText('复制成功!')).toBeTruthy();
   });
 
-  it('shows only the notice and the button when there are no contacts and no questions', async () => {
-    serve({
-      '/Site/Service': {
-        code: 0,
-        msg: '',
-        data: { ServiceTips: '暂停服务', Contact: [], Help: [] },
-      },
-    });
-    open();
-    await flush();
-    expect(screen.getByText('暂停服务')).toBeTruthy();
-    expect(screen.queryByText('联系信息')).toBeNull();
-    expect(screen.queryByText('常见问题')).toBeNull();
-    expect(screen.getByText('在线咨询')).toBeTruthy();
-  });
+  it.each([
+    ['none', { Contact: [], Help: [] }],
+    ['a text and a record in their place', { Contact: '客服QQ', Help: { ID: 1 } }],
+  ])(
+    'shows only the notice and the button when the contacts and questions are %s',
+    async (_name, lists) => {
+      serve({
+        '/Site/Service': {
+          code: 0,
+          msg: '',
+          data: { ServiceTips: '暂停服务', ...lists },
+        },
+      });
+      open();
+      await flush();
+      expect(screen.getByText('暂停服务')).toBeTruthy();
+      expect(screen.queryByText('联系信息')).toBeNull();
+      expect(screen.queryByText('常见问题')).toBeNull();
+      expect(screen.getByText('在线咨询')).toBeTruthy();
+    },
+  );
 
   it('has no service button without the site service link', async () => {
     act(() => void useConfigStore.getState().setConfig({ Resource: config.Resource }));

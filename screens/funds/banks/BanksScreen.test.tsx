@@ -87,6 +87,11 @@ describe('bank account list', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/add-bank'));
   });
 
+  it('reads an account list that is a record as no accounts', async () => {
+    open(complete, { '/MemberBank/List': ok({ List: {}, AllowAdd: true }) });
+    expect(await screen.findByText('添加账号')).toBeTruthy();
+  });
+
   it.each([
     { AllowAdd: true, AddTips: '最多只能绑定3个账号', opens: true },
     { AllowAdd: false, AddTips: '', opens: true },

@@ -1,9 +1,18 @@
 import { useCallback } from 'react';
 
 import { memberSendCodeToUnVerifiedContactInfo, memberWithdrawVerifyInfo } from '@/core/api';
-import { useRSA, useUserInfo } from '@/core/hooks';
+import { useUserInfo } from '@/core/hooks';
 import { IconInfo } from '@/icons';
-import { Card, DynamicForm, FormRuleKeys, Text, useFormRules, useToast, XStack } from '@ui';
+import {
+  Card,
+  DynamicForm,
+  FormRuleKeys,
+  Text,
+  useFormRules,
+  useToast,
+  useWrapRecord,
+  XStack,
+} from '@ui';
 import type { FieldValues, MyControls } from '@ui';
 
 import { CONFIRM_FIELD, confirmationRules } from '@/screens/account/signInRecords';
@@ -13,7 +22,7 @@ import { improveInfoRecord, profileGaps } from './logic';
 /** Fills in what the member record lacks for withdrawing: name, verified phone, withdraw password. */
 export function ImproveInfo() {
   const { user, mutate } = useUserInfo();
-  const { encrypt } = useRSA();
+  const encrypt = useWrapRecord();
   const { show } = useToast();
   const withdrawRules = useFormRules()[FormRuleKeys.withdrawPassword].rules;
   const gaps = user ? profileGaps(user) : null;

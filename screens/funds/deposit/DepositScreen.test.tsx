@@ -83,6 +83,16 @@ describe('DepositScreen', () => {
     expect(screen.getByText('提交订单')).toBeTruthy();
   });
 
+  it('draws the tiles of types whose accounts and notes are texts, leaving out entries that are no records', async () => {
+    const textAccounts = { ...bankType, Account: '6222021234567890123', Tips: '请转账' };
+    await open([null, textAccounts, 'x', onlineType] as never);
+    expect(screen.getByLabelText('银行转账')).toBeTruthy();
+    expect(screen.getByLabelText('支付宝')).toBeTruthy();
+    expect(screen.queryByText(/^银行卡号/)).toBeNull();
+    await press('支付宝');
+    expect(screen.getByLabelText('500')).toBeTruthy();
+  });
+
   it('offers fixed amounts as chips in place of the input', async () => {
     await open([onlineType]);
     expect(screen.queryByPlaceholderText(/^存款金额:/)).toBeNull();

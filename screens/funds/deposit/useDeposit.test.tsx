@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { useEffect, useState } from 'react';
 import { SWRConfig } from 'swr';
@@ -205,11 +205,17 @@ describe('the order', () => {
     await act(() => deposit.actions.submit());
     expect(deposit.resultVisible).toBe(true);
 
-    act(() => deposit.actions.resultSecond());
+    act(() => {
+      deposit.actions.resultSecond();
+      deposit.actions.resultSecond();
+    });
     expect(deposit.resultVisible).toBe(false);
     await wait(10);
     expect(app.getPathname()).toBe('/link');
     expect(app.getSearchParams()).toEqual({ url: payUrl });
+    // one payment page: going back from it lands on the deposit tab
+    act(() => router.back());
+    expect(app.getPathname()).toBe('/deposit');
     // the payment page is in front: the dialog waits behind it
     act(() => setFocused(false));
     await wait(990);

@@ -131,6 +131,13 @@ export function useDeposit({ focused }: { focused: boolean }) {
 
   const openCash = () => push(CASH_RECORDS as never);
 
+  const resultVisible = (state.resultOpen || state.reopened) && focused;
+  // The dialog's second button acts once per showing: two quick presses open one payment page.
+  const secondPressed = useRef(false);
+  useEffect(() => {
+    if (resultVisible) secondPressed.current = false;
+  }, [resultVisible]);
+
   const actions = {
     selectType: (entry: DepositTypeEntry) => dispatch({ kind: 'selectType', entry }),
     selectAccount: (account: DepositAccount) => dispatch({ kind: 'selectAccount', account }),
@@ -149,6 +156,8 @@ export function useDeposit({ focused }: { focused: boolean }) {
     },
     /** "返回首页" or "去支付". */
     resultSecond: () => {
+      if (secondPressed.current) return;
+      secondPressed.current = true;
       const target = resultSecondTarget(state);
       const payUrl = state.order?.PayUrl;
       dispatch({ kind: 'resultSecond' });
@@ -189,7 +198,7 @@ export function useDeposit({ focused }: { focused: boolean }) {
     // A dialog of this tab shows only while the tab is in front: it waits behind the
     // payment page and never pops up over another tab.
     noticeOpen: noticeOpen && focused,
-    resultVisible: (state.resultOpen || state.reopened) && focused,
+    resultVisible,
     ordering: order.isLoading,
     actions,
   };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { isWeb } from 'tamagui';
 
 import type { DwLogEntry, GiveLogEntry, TransferLogEntry } from '@/core/api';
-import { createMyParam, useMyRouter } from '@/core/design';
+import { createMyParam } from '@/core/design';
 import { useTimePeriodStore } from '@/core/hooks';
 import { Button, EmptyView, Loading, Table, XStack, YStack } from '@ui';
 
@@ -27,8 +27,7 @@ function RecordCard({ kind, item }: { kind: number | null; item: FundLogEntry })
 
 /** The member's money movements, one kind at a time, filtered by the period of the header. */
 export function CashScreen() {
-  const [tab] = param.useParam('tab');
-  const router = useMyRouter();
+  const [tab, setTab] = param.useParam('tab');
   const timePeriod = useTimePeriodStore((s) => s.timePeriod);
   const [kind, setKind] = useState<number | null>(() => kindOfTab(tab));
   // A new "tab" parameter picks the kind again.
@@ -42,7 +41,8 @@ export function CashScreen() {
   const choose = (nextKind: number) => {
     if (loading) return;
     setKind(nextKind);
-    if (isWeb) setTimeout(() => router.replace(`/cash?tab=${nextKind}`), 10);
+    // The address follows in a browser; changing only its parameter keeps this page mounted.
+    if (isWeb) setTimeout(() => setTab(String(nextKind)), 10);
   };
 
   return (
@@ -50,20 +50,19 @@ export function CashScreen() {
       <XStack justifyContent="space-around" paddingVertical={20}>
         {KINDS.map(({ kind: k, label }) => {
           const active = k === kind;
+          // The kind shown is filled on "$background" in "$colorPrimary"; the others outlined.
           return (
-            <Button
-              key={k}
-              size="small"
-              height={70}
-              width={200}
-              type={active ? 'primary' : 'outline'}
-              backgroundColor={active ? '$background' : 'transparent'}
-              borderColor="$textPrimary"
-              color={active ? '$colorPrimary' : '$textPrimary'}
-              onPress={() => choose(k)}
-            >
-              {label}
-            </Button>
+            <YStack key={k} width={200}>
+              <Button
+                size="small"
+                type={active ? undefined : 'outlined'}
+                reverse
+                aria-selected={active}
+                onPress={() => choose(k)}
+              >
+                {label}
+              </Button>
+            </YStack>
           );
         })}
       </XStack>

@@ -100,17 +100,53 @@ describe('fund records paging', () => {
     expect(pager.getState().loading).toBe(false);
   });
 
-  it('asks a failed page again instead of skipping it', async () => {
-    const { pager, asked, replies, settle } = setup();
-    pager.reset(3, 0);
-    replies[0].resolve(page(3, 10, 'c1'));
-    await settle();
-    pager.next();
-    replies[1].reject(new Error('offline'));
-    await settle();
-    expect(pager.getState()).toMatchObject({ loading: false, hasMore: true, cursor: 'c1' });
-    pager.next();
-    expect(asked[2].searchTime).toBe('c1');
+  describe('after a failed page', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('asks it again after a pause instead of skipping it, not at once', async () => {
+      const { pager, asked, replies, settle } = setup();
+      pager.reset(3, 0);
+      replies[0].resolve(page(3, 10, 'c1'));
+      await settle();
+      pager.next();
+      replies[1].reject(new Error('offline'));
+      await settle();
+      expect(pager.getState()).toMatchObject({ loading: false, hasMore: true, cursor: 'c1' });
+      pager.next();
+      expect(asked).toHaveLength(2);
+      jest.advanceTimersByTime(1000);
+      expect(asked[2].searchTime).toBe('c1');
+    });
+
+    it('tries a few times with growing pauses, then only when the end asks', async () => {
+      const { pager, asked, replies, settle } = setup();
+      pager.reset(1, 1);
+      for (const pause of [1000, 2000, 4000]) {
+        replies[replies.length - 1].resolve({ code: 1, msg: '失败', data: null });
+        await settle();
+        jest.advanceTimersByTime(pause - 1);
+        const before = asked.length;
+        jest.advanceTimersByTime(1);
+        expect(asked.length).toBe(before + 1);
+      }
+      replies[replies.length - 1].resolve(page(2, 10, 'x'));
+      await settle();
+      jest.advanceTimersByTime(60000);
+      expect(asked).toHaveLength(4);
+      pager.next();
+      expect(asked).toHaveLength(5);
+    });
+
+    it('drops its pending try when the kind changes', async () => {
+      const { pager, asked, replies, settle } = setup();
+      pager.reset(1, 1);
+      replies[0].reject(new Error('offline'));
+      await settle();
+      pager.reset(2, 1);
+      jest.advanceTimersByTime(5000);
+      expect(asked.map((q) => q.type)).toEqual([1, 2]);
+    });
   });
 
   it('keeps the list on a refused reply', async () => {

@@ -1,4 +1,5 @@
 import type { FundLogPage, ResponseEnvelope } from '@/core/api';
+import { retryPause } from '@ui/List/paging';
 
 export const FUND_PAGE_SIZE = 10;
 /** A page of this many records or more may have a next one. */
@@ -34,8 +35,10 @@ export interface FundLogsPager<T> {
  * Cursor paging of the fund records. One load runs at a time for the current
  * kind and period; a reset starts a new generation, so a reply that belongs to
  * an earlier kind or period is dropped and the new first page is asked for at
- * once instead of waiting for the old load. A failed page leaves the cursor
- * where it was, so the next request asks for the same page again.
+ * once instead of waiting for the old load. A failed page (no reply, or a reply
+ * without the page asked for) leaves the cursor where it was and is asked for
+ * again by itself after a growing pause, a few times; once those tries are
+ * spent, the list's end asks for it afresh.
  */
 export function createFundLogsPager<T>(
   fetchPage: FetchFundPage<T>,
@@ -45,6 +48,13 @@ export function createFundLogsPager<T>(
   let kind: number | null = null;
   let period = 1;
   let generation = 0;
+  let failures = 0;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+
+  const stopRetry = () => {
+    if (retryTimer) clearTimeout(retryTimer);
+    retryTimer = null;
+  };
 
   const publish = (patch: Partial<FundLogsState<T>>) => {
     state = { ...state, ...patch };
@@ -66,22 +76,38 @@ export function createFundLogsPager<T>(
       if (mine !== generation) return;
       const page = reply?.code === 0 ? reply.data : undefined;
       if (page && page.Type === askedKind) {
+        failures = 0;
         const list = page.List ?? [];
         publish({
           cursor: page.SearchTime ?? '',
           records: [...state.records, ...list],
           hasMore: list.length >= MORE_ROWS_THRESHOLD,
         });
+      } else {
+        failed(mine, searchTime);
       }
     } catch {
       // The list keeps what it holds; the cursor stays, so the page is asked again.
+      if (mine === generation) failed(mine, searchTime);
     } finally {
       if (mine === generation) publish({ loading: false });
     }
   }
 
+  function failed(mine: number, searchTime: string) {
+    failures += 1;
+    const pause = retryPause(failures);
+    if (pause === undefined) return;
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      if (mine === generation) void load(searchTime);
+    }, pause);
+  }
+
   return {
     reset(nextKind, nextPeriod) {
+      stopRetry();
+      failures = 0;
       generation += 1;
       kind = nextKind;
       period = nextPeriod;
@@ -90,6 +116,11 @@ export function createFundLogsPager<T>(
     },
     next() {
       if (!state.hasMore) return;
+      // A failed page waits for its pause; once its tries are spent it is asked afresh.
+      if (failures > 0) {
+        if (retryPause(failures) !== undefined) return;
+        failures = 0;
+      }
       void load(state.cursor);
     },
     getState: () => state,

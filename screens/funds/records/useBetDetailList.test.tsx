@@ -37,7 +37,7 @@ describe('useBetDetailList', () => {
     expect(result.current.hasReachedEnd).toBe(true);
   });
 
-  it('asks a refused page again instead of skipping it', async () => {
+  it('asks a refused page again after a pause instead of skipping it', async () => {
     const asked = serve((page, attempt) =>
       page === 2 && attempt === 1
         ? { code: 1, msg: '繁忙', data: null }
@@ -49,9 +49,33 @@ describe('useBetDetailList', () => {
     await waitFor(() => expect(asked.some((u) => u.includes('currentPage=2'))).toBe(true));
     await waitFor(() => expect(result.current.isLoadingInitialData).toBe(false));
     act(() => result.current.loadMore());
-    await waitFor(() => expect(result.current.rows).toHaveLength(200));
+    expect(asked.filter((u) => u.includes('currentPage=2'))).toHaveLength(1);
+    await waitFor(() => expect(result.current.rows).toHaveLength(200), { timeout: 3000 });
     expect(result.current.rows[100].BetNo).toBe('B200');
     expect(asked.some((u) => u.includes('currentPage=3'))).toBe(false);
+  });
+
+  it('asks a failing first page a few times with growing pauses, then only when the end asks', async () => {
+    jest.useFakeTimers();
+    const asked = serve(() => ({ code: 1, msg: '繁忙', data: null }));
+    const { result } = renderHook(() => useBetDetailList(query), { wrapper });
+    // the end asking while the pauses run changes nothing
+    for (let second = 0; second < 6; second++) {
+      act(() => result.current.loadMore());
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+    }
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(14000);
+    });
+    expect(asked).toHaveLength(4);
+    act(() => result.current.loadMore());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(asked).toHaveLength(5);
+    jest.useRealTimers();
   });
 
   it('asks nothing without a date', () => {

@@ -1,7 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import useSWRInfinite from 'swr/infinite';
 
 import { sendRequest, type BetReportBet, type ResponseEnvelope } from '@/core/api';
+import { retryPause } from '@ui/List/paging';
+import { useRetryAfterPause } from '@ui/List/useRetryAfterPause';
 
 import { detailListUrl, type DetailListQuery } from './betLogLinks';
 import { BET_PAGE_SIZE, hasReachedEnd, nextPageAction } from './betPages';
@@ -15,6 +17,8 @@ async function fetchBetPage(url: string): Promise<BetReportBet[]> {
 
 /** The bets of one sub-game and day, 100 a page, pages counted from 1. */
 export function useBetDetailList(query: DetailListQuery) {
+  // Failed fetches in a row: a failed page is asked again by itself after a growing pause.
+  const [failures, setFailures] = useState(0);
   const { data, error, size, setSize, mutate, isValidating } = useSWRInfinite<BetReportBet[]>(
     (index, previous: BetReportBet[] | null) => {
       if (!query.searchDate) return null;
@@ -27,18 +31,25 @@ export function useBetDetailList(query: DetailListQuery) {
       revalidateAll: true,
       persistSize: false,
       shouldRetryOnError: false,
+      onError: () => setFailures((count) => count + 1),
+      onSuccess: () => setFailures(0),
     },
   );
+  useRetryAfterPause(error ? failures : 0, () => void mutate());
 
   const state = { pages: data, size, failed: Boolean(error), pageSize: query.pageSize };
   const loadMore = useCallback(() => {
     if (isValidating) return;
     const action = nextPageAction(state);
-    if (action === 'retry') void mutate();
-    else if (action === 'more') void setSize(size + 1);
+    if (action === 'retry') {
+      // While its pause runs the page waits; once its tries are spent the end asks afresh.
+      if (retryPause(failures) !== undefined) return;
+      setFailures(0);
+      void mutate();
+    } else if (action === 'more') void setSize(size + 1);
     // `state` is rebuilt each render from the values below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, error, size, isValidating, mutate, setSize, query.pageSize]);
+  }, [data, error, size, isValidating, mutate, setSize, query.pageSize, failures]);
 
   return {
     data,

@@ -178,8 +178,12 @@ describe('WithdrawScreen cases', () => {
     },
   );
 
-  it('a failed account list shows the prompt too', async () => {
-    await visit({}, { '/Withdraw/Banks': { code: 1, msg: '请先完善出款资料', data: null } });
+  it.each<[string, Reply]>([
+    ['a failed account list', { code: 1, msg: '请先完善出款资料', data: null }],
+    ['an account list that is a record', ok({ AccountList: {} })],
+    ['accounts that are no records', ok({ AccountList: [null, '工商银行'] })],
+  ])('%s shows the prompt too', async (_name, reply) => {
+    await visit({}, { '/Withdraw/Banks': reply });
     expect(screen.getByText('还没有出款银行账号')).toBeTruthy();
   });
 });
@@ -239,8 +243,13 @@ describe('WithdrawScreen form', () => {
     expect(server.calls('/Withdraw/Add')).toHaveLength(0);
   });
 
-  it('rapid presses send one withdrawal; success shows the dialog, reloads the accounts and refreshes the wallet', async () => {
-    await visit();
+  it('rapid presses send one withdrawal; success shows the dialog, reloads the accounts, the balance and the wallet', async () => {
+    let recoveries = 0;
+    await visit(
+      {},
+      { '/Member/RecoveryAmount': () => ok({ Balance: recoveries++ === 0 ? 1548.75 : 1048.75 }) },
+    );
+    expect(screen.getByText('1,548.75')).toBeTruthy();
     await fillForm('500', '123456');
     const button = screen.getByText('出款');
     await act(async () => {
@@ -255,7 +264,8 @@ describe('WithdrawScreen form', () => {
     expect(screen.getByText('出款提交成功')).toBeTruthy();
     expect(server.calls('/Withdraw/Banks')).toHaveLength(2);
     expect(refreshes).toEqual([NeedRefreshDataType.WALLET]);
-    expect(server.calls('/Member/RecoveryAmount')).toHaveLength(1);
+    expect(server.calls('/Member/RecoveryAmount')).toHaveLength(2);
+    expect(screen.getByText('1,048.75')).toBeTruthy();
 
     await tap('查看订单');
     await settle(20);

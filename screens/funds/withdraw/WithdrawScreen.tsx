@@ -118,7 +118,7 @@ function useWithdrawInfo(enabled: boolean) {
 /** The withdraw page: the balance, the gates, and the withdrawal to a bound account. */
 export function WithdrawScreen() {
   const { user } = useUserInfo();
-  const balance = useAvailableBalance();
+  const { balance, reload: reloadBalance } = useAvailableBalance();
   const complete = isWithdrawProfileComplete(user);
   const withdrawInfo = useWithdrawInfo(complete);
   const [dialog, setDialog] = useState(false);
@@ -135,6 +135,7 @@ export function WithdrawScreen() {
     if (reply.code !== 0 || !reply.msg) return;
     setDialog(true);
     void withdrawInfo.reload();
+    reloadBalance();
     emitNeedRefreshDataEvent(NeedRefreshDataType.WALLET);
   };
 

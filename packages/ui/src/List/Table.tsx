@@ -157,7 +157,7 @@ function AppTable<T>({
         renderItem={renderRow}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
-        onEndReached={() => askForMore(hasMore, next)}
+        onEndReached={() => askForMore(hasMore, next, data?.length ?? 0)}
         onEndReachedThreshold={1.25}
         {...renderingWindow}
         {...listRest}

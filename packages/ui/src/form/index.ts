@@ -10,3 +10,4 @@ export type {
 } from './types';
 export { FormRuleKeys, useFormRules } from './rules';
 export type { FieldRules, FormRuleEntry, FormRuleKey, FormRules } from './rules';
+export { useWrapRecord, WRAP_FAILED_TEXT } from './useWrapRecord';

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { useAuthStore } from '@/core/hooks';
@@ -126,6 +126,24 @@ describe('Application on phones', () => {
   });
 });
 
+describe('a page out of view', () => {
+  it('sends a visitor it no longer admits nowhere until it comes into view again', () => {
+    signInAs('member');
+    const app = renderPages({ ...pages, settings: () => <Text>设置页</Text> });
+    act(() => router.push('/wallet'));
+    settle();
+    act(() => router.push('/settings'));
+    settle();
+    act(() => useAuthStore.getState().logout());
+    settle();
+    expect(app.getPathname()).toBe('/settings');
+
+    act(() => router.back());
+    settle();
+    expect(app.getPathname()).toBe('/login');
+  });
+});
+
 describe('Application on the web build', () => {
   beforeEach(() => {
     web.isWebBuild = true;
@@ -150,6 +168,54 @@ describe('Application on the web build', () => {
     act(() => router.push('/member'));
     settle();
     expect(setBodyBackground).toHaveBeenCalledWith('#2b2b2b');
+  });
+});
+
+describe('a page whose content throws', () => {
+  let failing = true;
+  function Faulty() {
+    if (failing) throw new Error('boom');
+    return <Text>钱包内容</Text>;
+  }
+  const faultyPages = {
+    ...pages,
+    wallet: () => (
+      <Application options={{ title: () => '我的钱包' }}>
+        <Faulty />
+      </Application>
+    ),
+  };
+
+  it('shows a short message under its header with the ways out, and the log keeps the message only', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    signInAs('member');
+    renderPages(faultyPages);
+    act(() => router.push('/wallet'));
+    settle();
+    expect(screen.getByText('页面出错了，请稍后再试')).toBeTruthy();
+    expect(screen.getByText('我的钱包')).toBeTruthy();
+    expect(screen.getByText('返回')).toBeTruthy();
+    expect(screen.getByText('回到首页')).toBeTruthy();
+    const appLog = logged.mock.calls.filter((call) => call[1] === 'page fault');
+    expect(appLog).toHaveLength(1);
+    expect(appLog[0][2]).toBe('boom');
+
+    failing = false;
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(screen.getByText('钱包内容')).toBeTruthy();
+    logged.mockRestore();
+  });
+
+  it('goes back to the page before', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    failing = true;
+    signInAs('member');
+    const app = renderPages(faultyPages);
+    act(() => router.push('/wallet'));
+    settle();
+    fireEvent.press(screen.getByText('返回'));
+    expect(app.getPathname()).toBe('/');
+    jest.mocked(console.error).mockRestore();
   });
 });
 

@@ -1,12 +1,13 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { styled, useMedia, YStack as KitYStack } from 'tamagui';
 
 import { useDesignStyle, useGotoLogin, useMyRouter, withDesignProps } from '@/core/design';
-import { useUserRole } from '@/core/hooks';
+import { useIsFocused, useUserRole } from '@/core/hooks';
 
 import { YStack } from '../kit';
 import { decideAccess } from './access';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { isBrowser, isWebBuild, setBodyBackground } from './platform';
 import { TopBar, type TopBarOptions } from './TopBar';
 
@@ -72,22 +73,28 @@ function AppApplication({
   const { push, back } = useMyRouter();
   const gotoLogin = useGotoLogin();
   const scaledWidth = (useDesignStyle({ width: DESIGN_WIDTH }) as { width?: number }).width;
+  const focused = useIsFocused();
   const [ready, setReady] = useState(false);
+  // A visitor refused while the page was out of view, still to be sent on.
+  const deferred = useRef(false);
 
-  // Runs again on a login or logout, not when only the trial flags change. The page
-  // stays empty for the first pass: nothing of it shows before the check has run.
-  useEffect(() => {
+  const judge = () => {
     const access = decideAccess(
       { isLoginIn, isTrial },
       { anonymous, trial, disableRedirectToLogin },
     );
+    // A page out of view (a tab behind the settings page) sends nobody anywhere.
+    if (access !== 'show' && !focused) {
+      deferred.current = true;
+      return;
+    }
+    deferred.current = false;
     if (access === 'login') {
       gotoLogin();
       return;
     }
     if (access === 'show') {
       if (isBrowser) setBodyBackground(WEB_BODY_COLOR);
-      // eslint-disable-next-line react-hooks/set-state-in-effect
       setReady(true);
       return;
     }
@@ -98,15 +105,29 @@ function AppApplication({
     // Leave the page first, so that going back from the notice does not land on it again.
     back();
     setTimeout(() => push('/trial'), 0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  };
+  const latestJudge = useRef(judge);
+  useEffect(() => {
+    latestJudge.current = judge;
+  });
+
+  // Runs again on a login or logout, not when only the trial flags change. The page stays
+  // empty for the first pass: nothing of it shows before the check has run.
+  useEffect(() => {
+    latestJudge.current();
   }, [isLoginIn, anonymous, push, scaledWidth]);
+
+  // A decision put off while out of view is taken when the page comes into view.
+  useEffect(() => {
+    if (focused && deferred.current) latestJudge.current();
+  }, [focused]);
 
   if (!ready) return null;
   return (
     <ContentView backgroundColor={backgroundColor}>
       <YStack width="100%" flex={1} zIndex={1} position="relative">
         <TopBar {...options} />
-        {children}
+        <PageErrorBoundary>{children}</PageErrorBoundary>
       </YStack>
     </ContentView>
   );

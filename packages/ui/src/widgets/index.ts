@@ -8,6 +8,7 @@ export { Avatar, AvatarSize } from './Avatar';
 export type { AvatarProps, AvatarSizeName } from './Avatar';
 export { ButtonTrial } from './ButtonTrial';
 export { EmptyView } from './EmptyView';
+export { PageErrorBoundary, PAGE_FAULT_TEXT } from './PageErrorBoundary';
 export { Wallet } from './Wallet';
 export type { WalletProps } from './Wallet';
 export { TimePeriodSheet } from './TimePeriodSheet';
