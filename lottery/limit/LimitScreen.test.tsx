@@ -113,9 +113,10 @@ describe('LimitScreen', () => {
       fireEvent.press(screen.getByLabelText('选择彩种'));
       fireEvent.press(within(screen.getByTestId('game-selector')).getByText(name));
     };
+    // a body that is no envelope fails like any failed request: the rows shown stay
     pick('澳门六合彩');
     await pass();
-    expect(screen.getByTestId('waiting')).toBeTruthy();
+    expect(screen.getByText('1~2')).toBeTruthy();
 
     pick('北京赛车');
     await pass();

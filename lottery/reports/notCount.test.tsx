@@ -121,15 +121,22 @@ describe('unsettled bets', () => {
     }
   });
 
-  it('draws rows with values of the wrong type without them, and opens none of them', async () => {
+  it('draws a row with values of the wrong type without them, and leaves out one without its id', async () => {
     server = fakeLotteryServer({
-      [LIST]: () => ok([{ id: {}, name: ['x'], count: 3, totalBetMoney: 'abc' }, null, 7]),
+      [LIST]: () =>
+        ok([
+          { id: 1, name: ['x'], count: 3, totalBetMoney: 'abc' },
+          { id: {}, name: '北京赛车', count: 5, totalBetMoney: 9 },
+          null,
+          7,
+        ]),
     });
-    const app = open('/lottery/notCount');
+    open('/lottery/notCount');
     await pass();
     expect(screen.getByText('0.00')).toBeTruthy();
-    fireEvent.press(screen.getByText('3'));
-    expect(app.getPathname()).toBe('/lottery/notCount');
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.queryByText('北京赛车')).toBeNull();
+    expect(screen.queryByText('5')).toBeNull();
   });
 
   it('keeps the spinner while the list has no data', async () => {

@@ -178,9 +178,10 @@ describe('TransferScreen', () => {
     await open();
     expect(server.toasts).toEqual(['钱包维护中']);
     expect(shown()).toEqual([]);
+    // a body that is no envelope fails like any failed request, which shows nothing more
     fireEvent.press(screen.getByLabelText('刷新余额'));
     await pass();
-    expect(shown()).toEqual(['获取主钱包失败']);
+    expect(shown()).toEqual([]);
     fireEvent.press(screen.getByLabelText('刷新余额'));
     await pass();
     expect(screen.getByText('8.00')).toBeTruthy();
