@@ -2,14 +2,9 @@
 // own components, and the form-state facility.
 export * from 'react-hook-form';
 
-export {
-  isWeb,
-  useDebounceValue,
-  useMedia,
-  useTheme,
-  useThemeName,
-  useWindowDimensions,
-} from 'tamagui';
+export { isWeb, useMedia, useTheme, useThemeName } from '@tamagui/core';
+export { useDebounceValue } from '@tamagui/use-debounce';
+export { useWindowDimensions } from '@tamagui/use-window-dimensions';
 
 export { config, animations } from './config';
 export { UiProvider } from './providers';
@@ -66,7 +61,6 @@ export { Marquee } from './Marquee/Marquee';
 export { Countdown } from './Countdown/Countdown';
 export type { CountdownProps } from './Countdown/Countdown';
 export { Markdown } from './Markdown/Markdown';
-export { CustomRenderer } from './Markdown/CustomRenderer';
 export { KeyboardHost } from './KeyboardHost';
 export * from './form';
 export * from './form/inputs';
