@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, Text as PlatformText } from 'react-native';
-import { useMedia } from 'tamagui';
+import { useMedia } from '@tamagui/core';
 
 import { themes } from '@/core/design';
 

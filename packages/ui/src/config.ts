@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { createFont, createTamagui } from 'tamagui';
+import { createFont, createTamagui } from '@tamagui/core';
 
 import { themes, tokens } from '@/core/design';
 
@@ -119,7 +119,7 @@ export { animations };
 
 export type AppKitConfig = typeof config;
 
-declare module 'tamagui' {
+declare module '@tamagui/core' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface TamaguiCustomConfig extends AppKitConfig {}
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { isWeb } from 'tamagui';
+import { isWeb } from '@tamagui/core';
 
 import type { DwLogEntry, GiveLogEntry, TransferLogEntry } from '@/core/api';
 import { createMyParam, useMyRouter } from '@/core/design';
