@@ -1,3 +1,4 @@
 export { AppConfigProvider, useSiteConfigTheme } from './AppConfigProvider';
+export { requestSiteConfigEarly } from './earlyConfig';
 export { TokenProvider } from './TokenProvider';
 export { useSafeViewBackgroundColor } from './safeViewBackground';
