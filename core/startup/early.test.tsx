@@ -1,13 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { Text } from 'react-native';
+import { SWRConfig } from 'swr';
 
 import { HTTP_INSTANCE, type SiteConfig } from '@/core/api';
 import { useConfigStore, useLocaleStore } from '@/core/stores';
 
 import { AppConfigProvider, requestSiteConfigEarly } from './index';
 
-// The app's shared data cache (no test provider): the early reply must land where the gate reads.
+// The app's shared data cache (no cache provider of the test's own): the early reply must land
+// where the gate reads. No deduping window or slow-loading timer, so that nothing outlives
+// the test.
 describe('requestSiteConfigEarly', () => {
   it('sends the request before anything renders, and the gate opens on its reply without asking again', async () => {
     act(() => useLocaleStore.setState({ locale: 'zh-TW' }));
@@ -28,9 +31,11 @@ describe('requestSiteConfigEarly', () => {
     expect(configs[0].headers['x-locale']).toBe('zh-TW');
 
     render(
-      <AppConfigProvider>
-        <Text>screens</Text>
-      </AppConfigProvider>,
+      <SWRConfig value={{ dedupingInterval: 0, loadingTimeout: 0 }}>
+        <AppConfigProvider>
+          <Text>screens</Text>
+        </AppConfigProvider>
+      </SWRConfig>,
     );
     expect(screen.queryByText('screens')).toBeNull();
     const config = { Name: 'early', Resource: {} } as SiteConfig;
