@@ -8,6 +8,7 @@ export { useWindowDimensions } from '@tamagui/use-window-dimensions';
 
 export { config, animations } from './config';
 export { UiProvider } from './providers';
+export { useBodyFont } from './fonts/useBodyFont';
 export {
   YStack,
   XStack,
