@@ -126,3 +126,29 @@ test('texts are drawn in Inter, each weight loaded from its own file when first 
   ]);
   expect(fonts.faces.filter((face) => face.status === 'loaded').length).toBeGreaterThan(0);
 });
+
+test('the fund records page shows its three kinds side by side, and a press shows transfers', async ({
+  page,
+  server,
+}) => {
+  await loginAs(page);
+  await page.goto('/cash');
+  const tabs = ['存取款记录', '转账记录', '赠金返点'].map((label) =>
+    page.getByText(label, { exact: true }).filter({ visible: true }),
+  );
+  const boxes: { x: number; y: number; width: number }[] = [];
+  for (const tab of tabs) {
+    await expect(tab).toBeVisible();
+    boxes.push((await tab.boundingBox())!);
+  }
+  expect(new Set(boxes.map((box) => Math.round(box.y))).size).toBe(1);
+  expect(boxes[0].x).toBeLessThan(boxes[1].x);
+  expect(boxes[1].x).toBeLessThan(boxes[2].x);
+  expect(boxes[2].x + boxes[2].width).toBeLessThanOrEqual(page.viewportSize()!.width);
+
+  await tabs[1].click();
+  await expect(page).toHaveURL(/\/cash\?tab=2$/);
+  await expect
+    .poll(async () => (await server.requests('/Funds/TransferLogs')).length)
+    .toBeGreaterThan(0);
+});

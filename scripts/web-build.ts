@@ -23,7 +23,7 @@ export function isBuildInput(path: string): boolean {
 }
 
 /** Settings the build reads from the environment (the app's public settings, the theme, updates). */
-export function buildSettings(env: NodeJS.ProcessEnv): string[] {
+export function buildSettings(env: Readonly<Record<string, string | undefined>>): string[] {
   return Object.keys(env)
     .filter((name) => /^(EXPO_PUBLIC_|NEXT_PUBLIC_|EXPO_UPDATES_)/.test(name))
     .sort()

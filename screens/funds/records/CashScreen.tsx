@@ -11,6 +11,8 @@ import { DwView, GiveView, TransferView } from './FundLogCards';
 import { useFundLogs, type FundLogEntry } from './useFundLogs';
 
 const param = createMyParam<{ tab: string }>();
+// 200 wide, not the button's full width.
+const tabButton = { width: 200 } as const;
 
 const KINDS = [
   { kind: 1, label: '存取款记录' },
@@ -54,12 +56,10 @@ export function CashScreen() {
             <Button
               key={k}
               size="small"
-              height={70}
-              width={200}
-              type={active ? 'primary' : 'outline'}
-              backgroundColor={active ? '$background' : 'transparent'}
-              borderColor="$textPrimary"
-              color={active ? '$colorPrimary' : '$textPrimary'}
+              // the kind shown is filled on "$background", the others outlined, all lettered light
+              type={active ? undefined : 'outlined'}
+              reverse
+              style={tabButton}
               onPress={() => choose(k)}
             >
               {label}
