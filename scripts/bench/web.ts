@@ -2,8 +2,9 @@
 // loads, and what stays for later) with the largest packages, and the first contentful
 // paint of "/" over several cold loads, each beside the same figure for a bare app of
 // the same stack. Started by scripts/bench-web.sh, which builds and serves both.
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
+import { launchChromium } from '../browser';
 import { weighBundles, weighPackages, type Weight } from './bundle';
 
 interface Target {
@@ -101,17 +102,7 @@ async function main() {
   for (const target of targets) {
     if (!target.url || !target.dir) throw new Error('start this through scripts/bench-web.sh');
   }
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const loads = new Map<Target, Load[]>(targets.map((target) => [target, []]));
   try {
     // A first load of each warms the servers; then the two in turn, so drift hits both alike.
