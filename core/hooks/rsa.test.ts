@@ -94,6 +94,7 @@ describe('the scheme parts', () => {
     const withCrypto = await webEngineOf(subtle, loadFallback);
     expect(loadFallback).not.toHaveBeenCalled();
     expect(decrypt(await encryptRecordWith(withCrypto, { a: 1 }, bareKey))).toEqual({ a: 1 });
+    expect(await webEngineOf(subtle, loadFallback)).toBe(withCrypto);
     expect(await webEngineOf(undefined, loadFallback)).toBe(forgeEngine);
     expect(loadFallback).toHaveBeenCalledTimes(1);
   });

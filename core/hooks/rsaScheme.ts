@@ -89,6 +89,8 @@ export function webCryptoEngine(subtle: SubtleCrypto): RsaEngine {
   };
 }
 
+const webEngines = new WeakMap<SubtleCrypto, RsaEngine>();
+
 /**
  * Web Crypto where the page has it; it exists only in secure contexts (https and
  * loopback), so elsewhere the fallback is loaded, once, when first needed.
@@ -97,7 +99,14 @@ export function webEngineOf(
   subtle: SubtleCrypto | undefined,
   loadFallback: () => Promise<RsaEngine>,
 ): Promise<RsaEngine> {
-  return subtle ? Promise.resolve(webCryptoEngine(subtle)) : loadFallback();
+  if (!subtle) return loadFallback();
+  // One engine per page, so that its imported keys are kept.
+  let engine = webEngines.get(subtle);
+  if (!engine) {
+    engine = webCryptoEngine(subtle);
+    webEngines.set(subtle, engine);
+  }
+  return Promise.resolve(engine);
 }
 
 function concat(parts: readonly Uint8Array[]): Uint8Array {
