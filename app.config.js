@@ -6,7 +6,15 @@ module.exports = ({ config }) => ({
     NEXT_PUBLIC_THEME: process.env.NEXT_PUBLIC_THEME || 'blue',
   },
   ...overTheAirUpdates(),
+  ...benchReference(),
 });
+
+// The web benchmark builds a bare app of the same stack from this checkout to measure
+// the app against (`npm run bench:web`).
+function benchReference() {
+  if (!process.env.BENCH_REFERENCE_APP) return {};
+  return { plugins: [['expo-router', { root: './scripts/bench/reference' }]] };
+}
 
 // Over-the-air updates are on only for a build that names an update server, and
 // then only with a code signing certificate: the client installs nothing whose

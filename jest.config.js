@@ -17,6 +17,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|tamagui|@tamagui/.*|lucide-react-native|immer|swr|zustand|@gorhom/.*|@shopify/.*|react-native-reanimated-carousel|react-native-markdown-display|react-native-mmkv|react-native-nitro-modules|@formatjs/.*|typesafe-i18n|standard-navigation))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|tamagui|@tamagui/.*|lucide-react-native|immer|swr|zustand|@shopify/.*|react-native-reanimated-carousel|@ronradtke/.*|@react-native-vector-icons/.*|react-native-fit-image|react-native-mmkv|react-native-nitro-modules|@formatjs/.*|typesafe-i18n|standard-navigation))',
   ],
 };

@@ -1,6 +1,7 @@
 import { render as renderTree } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { createTamagui, TamaguiProvider } from 'tamagui';
+import { createTamagui } from '@tamagui/core';
+import { TamaguiProvider } from 'tamagui/provider';
 
 import { DesignProvider, themes, tokens } from '@/core/design';
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { getVariableValue, useTheme } from 'tamagui';
+import { getVariableValue, useTheme } from '@tamagui/core';
 
 import { toKitToken, useDesignStyle, withDesignProps } from '@/core/design';
 

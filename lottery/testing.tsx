@@ -5,7 +5,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createTamagui, TamaguiProvider } from 'tamagui';
+import { createTamagui } from '@tamagui/core';
+import { TamaguiProvider } from 'tamagui/provider';
 
 import { blue_palettes, light_palettes, tokens } from '@/core/design';
 import { buildKitTheme } from '@/core/design/colors';

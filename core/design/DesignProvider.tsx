@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useThemeName } from 'tamagui';
+import { useThemeName } from '@tamagui/core';
 
 import { getStyle, type DesignContextValue, type StyleInput, type StyleRecord } from './scaling';
 

@@ -1,4 +1,5 @@
-import { createTamagui, YStack } from 'tamagui';
+import { createTamagui } from '@tamagui/core';
+import { YStack } from '@tamagui/stacks';
 
 import { toKitProps, toKitToken } from './kitProps';
 import { themes, tokens } from './theme';

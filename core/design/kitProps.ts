@@ -1,4 +1,4 @@
-import { isTamaguiComponent, splitStyleProps } from 'tamagui';
+import { isTamaguiComponent, splitStyleProps } from '@tamagui/core';
 
 import { TRUE_TOKEN_ALIAS } from './theme';
 

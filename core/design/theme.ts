@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { createTokens } from 'tamagui';
+import { createTokens } from '@tamagui/core';
 
 import {
   blue_colors,

@@ -1,7 +1,9 @@
 import { render as renderTree } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View, type ViewProps } from 'react-native';
-import { createTamagui, TamaguiProvider, Text as KitText, XStack } from 'tamagui';
+import { createTamagui, Text as KitText } from '@tamagui/core';
+import { TamaguiProvider } from 'tamagui/provider';
+import { XStack } from '@tamagui/stacks';
 
 import { DesignProvider } from './DesignProvider';
 import { themes, tokens } from './theme';

@@ -5,7 +5,7 @@ import {
   type ElementType,
   type NamedExoticComponent,
 } from 'react';
-import { useThemeName } from 'tamagui';
+import { useThemeName } from '@tamagui/core';
 
 import { useDesignStyle } from './DesignProvider';
 import { COLOR_KEYS, getColorTokenValue } from './getColorTokenValue';

@@ -15,7 +15,9 @@ export interface WrappedBody {
 export function useRSA(): { encrypt: (record: unknown) => Promise<WrappedBody> } {
   const key = useConfig()?.RSAPKey ?? '';
   const encrypt = useCallback(
-    async (record: unknown): Promise<WrappedBody> => ({ p: key ? encryptRecord(record, key) : '' }),
+    async (record: unknown): Promise<WrappedBody> => ({
+      p: key ? await encryptRecord(record, key) : '',
+    }),
     [key],
   );
   return { encrypt };

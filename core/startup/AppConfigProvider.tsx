@@ -3,7 +3,9 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { useSiteConfig, type SiteConfig } from '@/core/api';
 import { NeedRefreshDataType, useNeedRefreshDataEvent, type NeedRefreshData } from '@/core/events';
 import { useAppLineStore } from '@/core/http';
-import { AppTheme, useAppTheme, useConfigStore } from '@/core/stores';
+import { useAppTheme, useConfigStore } from '@/core/stores';
+
+import { siteConfigTheme } from './earlyConfig';
 
 const CONFIG_CACHE_OPTIONS = { revalidateOnFocus: false, focusThrottleInterval: 300000 };
 
@@ -14,7 +16,7 @@ function hasContent(config: SiteConfig | null | undefined): config is SiteConfig
 /** The site configuration request with the app theme ("" for the light one). */
 export function useSiteConfigTheme(): string {
   const { appTheme } = useAppTheme();
-  return appTheme === AppTheme.light ? '' : appTheme;
+  return siteConfigTheme(appTheme);
 }
 
 /**

@@ -1,4 +1,5 @@
 export { AppConfigProvider, useSiteConfigTheme } from './AppConfigProvider';
+export { requestSiteConfigEarly } from './earlyConfig';
 export { TokenProvider } from './TokenProvider';
 export { MemberRecordRefresh } from './MemberRecordRefresh';
 export { useSafeViewBackgroundColor } from './safeViewBackground';

@@ -1,4 +1,5 @@
-import { Button, styled } from 'tamagui';
+import { Button } from 'tamagui/button';
+import { styled } from '@tamagui/core';
 
 /** A bare button around an icon: no look of its own, half opacity while pressed. */
 export const IconButton = styled(Button, {

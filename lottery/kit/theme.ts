@@ -1,4 +1,4 @@
-import { getVariableValue, useTheme } from 'tamagui';
+import { getVariableValue, useTheme } from '@tamagui/core';
 
 import { toKitToken } from '@/core/design';
 

@@ -1,7 +1,7 @@
 import * as SystemUI from 'expo-system-ui';
 import { DefaultTheme, ThemeProvider, type Theme } from 'expo-router';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { getVariableValue } from 'tamagui';
+import { getVariableValue } from '@tamagui/core';
 
 import { isAndroid } from '@/core/design';
 import { Log } from '@/core/utils/log';

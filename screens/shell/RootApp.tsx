@@ -8,7 +8,7 @@ import { LocaleProvider } from '@/core/locale';
 import { AppConfigProvider, MemberRecordRefresh, TokenProvider } from '@/core/startup';
 import { useAppTheme } from '@/core/stores';
 import { useGestureStore } from '@/core/stores/gesture';
-import { config, ToastProvider, UiProvider } from '@ui';
+import { config, ToastProvider, UiProvider, useBodyFont } from '@ui';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppUpdater } from './AppUpdater';
@@ -21,6 +21,8 @@ type UiProps = Omit<ComponentProps<typeof UiProvider>, 'children' | 'config' | '
 export function Providers({ children, ...uiProps }: UiProps & { children?: ReactNode }) {
   const { width, height } = useWindowDimensions();
   const { appTheme } = useAppTheme();
+  // Phones load the body font first, so that no text is drawn in another one.
+  if (!useBodyFont()) return null;
   return (
     <LocaleProvider>
       <DesignProvider value={{ width: 750, winWidth: width, winHeight: height }}>

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { isWeb } from 'tamagui';
+import { isWeb } from '@tamagui/core';
 
 export interface DelayRenderProps {
   /** Milliseconds after mount (2000). */

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Portal } from 'tamagui';
+import { Portal } from '@tamagui/portal';
 
 import { lockPageBody } from './bodyLock';
 import { YStack } from './kit';

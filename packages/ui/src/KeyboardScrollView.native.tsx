@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { Keyboard, type ScrollView as PlatformScrollView } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { styled, useStyle, type StylePiece } from 'tamagui';
+import { styled, useStyle, type StylePiece } from '@tamagui/core';
 
 import { withDesignProps } from '@/core/design';
 

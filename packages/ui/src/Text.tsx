@@ -1,6 +1,6 @@
 import { memo, type ComponentProps, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Text as KitText } from 'tamagui';
+import { Text as KitText } from '@tamagui/core';
 
 import { withDesignProps, type DesignProps } from '@/core/design';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, Text as PlatformText } from 'react-native';
-import { useMedia } from 'tamagui';
+import { useMedia } from '@tamagui/core';
 
 import { themes } from '@/core/design';
 
@@ -46,13 +46,40 @@ describe('media queries', () => {
 });
 
 describe('UI configuration', () => {
-  it('derives the body font sizes and line heights from the standard scale', () => {
-    expect(Object.values(bodyFontSize)).toEqual([
+  it('derives the body font sizes and line heights from the standard scale, with true as step 4', () => {
+    const steps = (scale: Readonly<Record<string, number>>) =>
+      Array.from({ length: 16 }, (_, index) => scale[String(index + 1)]);
+    expect(steps(bodyFontSize)).toEqual([
       12, 13, 14, 15, 18, 20, 22, 25, 33, 51, 61, 68, 79, 101, 125, 147,
     ]);
-    expect(Object.values(bodyLineHeight)).toEqual([
+    expect(steps(bodyLineHeight)).toEqual([
       23, 24, 25, 27, 30, 32, 34, 38, 46, 66, 77, 85, 97, 121, 148, 172,
     ]);
+    expect(bodyFontSize.true).toBe(15);
+    expect(bodyLineHeight.true).toBe(27);
+    const body = config.fonts.body;
+    expect(body.weight).toMatchObject({ '4': '300', true: '300' });
+    expect(body.letterSpacing).toMatchObject({ '4': 0, true: 0 });
+  });
+
+  it('draws each weight the screens use with its own Inter face on phones, 700 and bold with InterBold', () => {
+    const faces = config.fonts.body.face as Record<string, { normal: string }>;
+    expect(
+      Object.fromEntries(
+        ['300', '400', '500', '600', '700', 'bold', '900'].map((weight) => [
+          weight,
+          faces[weight].normal,
+        ]),
+      ),
+    ).toEqual({
+      '300': 'InterLight',
+      '400': 'Inter',
+      '500': 'InterMedium',
+      '600': 'InterSemiBold',
+      '700': 'InterBold',
+      bold: 'InterBold',
+      '900': 'InterBlack',
+    });
   });
 
   it('keeps the standard shorthands the screens use', () => {

@@ -1,31 +1,43 @@
 import { Platform } from 'react-native';
-import { createFont, createTamagui } from 'tamagui';
+import { createFont, createTamagui } from '@tamagui/core';
 
 import { themes, tokens } from '@/core/design';
 
 import { animations } from './animations';
+import { BODY_FACES, BODY_FAMILY } from './fonts/faces';
 
-/** The kit's standard font scale, steps 1 to 16 (`true` is step 4). */
+/** The kit's standard font scale, steps 1 to 16. */
 const standardFontSizes = [11, 12, 13, 14, 16, 18, 20, 23, 30, 46, 55, 62, 72, 92, 114, 134];
 
+/** Each step, then `true`, which is step 4. */
+function withTrue<T>(steps: Record<string, T>): Readonly<Record<string, T>> {
+  return { ...steps, true: steps['4'] };
+}
+
 // Every step 10% larger than the standard scale, with roomier line heights.
-export const bodyFontSize: Readonly<Record<string, number>> = Object.fromEntries(
-  standardFontSizes.map((value, index) => [String(index + 1), Math.round(value * 1.1)]),
+const sizes = standardFontSizes.map((value) => Math.round(value * 1.1));
+export const bodyFontSize = withTrue(
+  Object.fromEntries(sizes.map((size, index) => [String(index + 1), size])),
 );
-export const bodyLineHeight: Readonly<Record<string, number>> = Object.fromEntries(
-  Object.entries(bodyFontSize).map(([step, value]) => [step, Math.round(value * 1.1 + 10)]),
+export const bodyLineHeight = withTrue(
+  Object.fromEntries(sizes.map((size, index) => [String(index + 1), Math.round(size * 1.1 + 10)])),
 );
 
-const webFontFamily =
-  'Inter, -apple-system, system-ui, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif';
+const webFontFamily = `${BODY_FAMILY}, -apple-system, system-ui, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif`;
+
+// Phones draw each weight with a font of its own ("InterBold" for 700 and "bold").
+const bodyFaces = Object.fromEntries([
+  ...BODY_FACES.map(({ weight, name }) => [weight, { normal: name }]),
+  ['bold', { normal: 'InterBold' }],
+]);
 
 const bodyFont = createFont({
-  family: Platform.OS === 'web' ? webFontFamily : 'Inter',
+  family: Platform.OS === 'web' ? webFontFamily : BODY_FAMILY,
   size: bodyFontSize,
   lineHeight: bodyLineHeight,
-  weight: { '4': '300' },
-  letterSpacing: { '4': 0 },
-  face: { 700: { normal: 'InterBold' } },
+  weight: withTrue({ '4': '300' }),
+  letterSpacing: withTrue({ '4': 0 }),
+  face: bodyFaces,
 });
 
 export const media = {
@@ -119,7 +131,7 @@ export { animations };
 
 export type AppKitConfig = typeof config;
 
-declare module 'tamagui' {
+declare module '@tamagui/core' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface TamaguiCustomConfig extends AppKitConfig {}
 }

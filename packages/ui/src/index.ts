@@ -2,17 +2,13 @@
 // own components, and the form-state facility.
 export * from 'react-hook-form';
 
-export {
-  isWeb,
-  useDebounceValue,
-  useMedia,
-  useTheme,
-  useThemeName,
-  useWindowDimensions,
-} from 'tamagui';
+export { isWeb, useMedia, useTheme, useThemeName } from '@tamagui/core';
+export { useDebounceValue } from '@tamagui/use-debounce';
+export { useWindowDimensions } from '@tamagui/use-window-dimensions';
 
 export { config, animations } from './config';
 export { UiProvider } from './providers';
+export { useBodyFont } from './fonts/useBodyFont';
 export {
   YStack,
   XStack,
@@ -70,7 +66,6 @@ export { Marquee } from './Marquee/Marquee';
 export { Countdown } from './Countdown/Countdown';
 export type { CountdownProps } from './Countdown/Countdown';
 export { Markdown } from './Markdown/Markdown';
-export { CustomRenderer } from './Markdown/CustomRenderer';
 export { KeyboardHost } from './KeyboardHost';
 export * from './form';
 export * from './form/inputs';

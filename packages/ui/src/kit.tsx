@@ -1,17 +1,14 @@
 import { LinearGradient as PlatformLinearGradient } from 'expo-linear-gradient';
-import {
-  Accordion as KitAccordion,
-  Paragraph as KitParagraph,
-  ScrollView as KitScrollView,
-  Separator as KitSeparator,
-  Sheet as KitSheet,
-  Spinner as KitSpinner,
-  Square as KitSquare,
-  View as KitView,
-  XStack as KitXStack,
-  YStack as KitYStack,
-} from 'tamagui';
-import { TextArea as KitTextArea } from 'tamagui/unstyled';
+import { Accordion as KitAccordion } from 'tamagui/accordion';
+import { Paragraph as KitParagraph } from '@tamagui/text';
+import { ScrollView as KitScrollView } from '@tamagui/scroll-view';
+import { Separator as KitSeparator } from 'tamagui/separator';
+import { Sheet as KitSheet } from 'tamagui/sheet';
+import { Spinner as KitSpinner } from '@tamagui/spinner';
+import { Square as KitSquare } from '@tamagui/shapes';
+import { View as KitView } from '@tamagui/core';
+import { XStack as KitXStack, YStack as KitYStack } from '@tamagui/stacks';
+import { TextArea as KitTextArea } from '@tamagui/input';
 
 import { withDesignProps } from '@/core/design';
 

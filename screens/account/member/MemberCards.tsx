@@ -118,32 +118,34 @@ export function EarnedCard({ earned }: { earned: EarnedAmount | null | undefined
 }
 
 /** The menu the site delivers, pressed through the entry gate. */
+// Four entries a row: the design fits four exactly, and sizes rounded up to whole pixels
+// would push the fourth onto a row of its own if the row were left to wrap.
+const MENU_ROW = 4;
+
 export function MenuGrid({ menu }: { menu: LinkItem[] | undefined }) {
   const press = useHandleAssetPress();
+  const entries = menu ?? [];
+  const rows = Array.from({ length: Math.ceil(entries.length / MENU_ROW) }, (_, row) =>
+    entries.slice(row * MENU_ROW, (row + 1) * MENU_ROW),
+  );
   return (
-    <Card
-      width="100%"
-      height={386}
-      padding={46}
-      gap={50}
-      marginTop={0}
-      flexDirection="row"
-      flexWrap="wrap"
-      alignItems="center"
-      justifyContent="space-between"
-    >
-      {(menu ?? []).map((entry, index) => (
-        <YStack
-          key={`${entry.Text ?? ''}-${index}`}
-          alignItems="center"
-          gap={10}
-          role="button"
-          aria-label={entry.Text}
-          onPress={() => press(entry)}
-        >
-          <Image src={entry.Icon} width={82} height={82} />
-          <Text fontSize={28}>{entry.Text}</Text>
-        </YStack>
+    <Card width="100%" height={386} padding={46} gap={50} marginTop={0}>
+      {rows.map((row, rowIndex) => (
+        <XStack key={rowIndex} alignItems="center" justifyContent="space-between">
+          {row.map((entry, index) => (
+            <YStack
+              key={`${entry.Text ?? ''}-${index}`}
+              alignItems="center"
+              gap={10}
+              role="button"
+              aria-label={entry.Text}
+              onPress={() => press(entry)}
+            >
+              <Image src={entry.Icon} width={82} height={82} />
+              <Text fontSize={28}>{entry.Text}</Text>
+            </YStack>
+          ))}
+        </XStack>
       ))}
     </Card>
   );

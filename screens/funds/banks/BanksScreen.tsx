@@ -43,45 +43,46 @@ function AccountCard({
   deleting: boolean;
   onDelete: () => void;
 }) {
+  // The primary colour stands behind the picture, for a site without one.
   return (
-    <ImageBackground
-      asset={(resource) => (usdt ? resource.USDTBackground : resource.BankBackground)}
-      width={690}
-      height={290}
-      borderRadius={20}
-      imageStyle={cardImage}
-      backgroundColor="$primary"
-      padding={40}
-      gap={30}
-    >
-      <XStack alignItems="center" gap={20}>
-        <Image src={account.BankIcon} width={70} height={70} style={roundIcon} />
-        <Text flex={1} color="$textPrimary" fontSize={32}>
-          {account.BankName}
+    <YStack width={690} height={290} borderRadius={20} backgroundColor="$primary">
+      <ImageBackground
+        asset={(resource) => (usdt ? resource.USDTBackground : resource.BankBackground)}
+        width={690}
+        height={290}
+        imageStyle={cardImage}
+        padding={40}
+        gap={30}
+      >
+        <XStack alignItems="center" gap={20}>
+          <Image src={account.BankIcon} width={70} height={70} style={roundIcon} />
+          <Text flex={1} color="$textPrimary" fontSize={32}>
+            {account.BankName}
+          </Text>
+          {usdt ? null : (
+            <Button
+              type="outlined"
+              reverse
+              size="small"
+              full={false}
+              paddingHorizontal={30}
+              style={pill}
+              disabled={deleting}
+              isLoading={deleting}
+              onPress={onDelete}
+            >
+              删除
+            </Button>
+          )}
+        </XStack>
+        <Text color="$textPrimary" fontSize={40} fontWeight="bold">
+          {account.Account}
         </Text>
-        {usdt ? null : (
-          <Button
-            type="outlined"
-            reverse
-            size="small"
-            full={false}
-            paddingHorizontal={30}
-            style={pill}
-            disabled={deleting}
-            isLoading={deleting}
-            onPress={onDelete}
-          >
-            删除
-          </Button>
-        )}
-      </XStack>
-      <Text color="$textPrimary" fontSize={40} fontWeight="bold">
-        {account.Account}
-      </Text>
-      <Text color="$textPrimary" fontSize={28}>
-        {account.HolderName}
-      </Text>
-    </ImageBackground>
+        <Text color="$textPrimary" fontSize={28}>
+          {account.HolderName}
+        </Text>
+      </ImageBackground>
+    </YStack>
   );
 }
 

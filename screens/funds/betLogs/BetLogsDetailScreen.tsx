@@ -1,4 +1,4 @@
-import { isWeb } from 'tamagui';
+import { isWeb } from '@tamagui/core';
 
 import { useReportsGetGameDetailItem } from '@/core/api';
 import { createMyParam } from '@/core/design';

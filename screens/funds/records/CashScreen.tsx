@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { isWeb } from 'tamagui';
+import { isWeb } from '@tamagui/core';
 
 import type { DwLogEntry, GiveLogEntry, TransferLogEntry } from '@/core/api';
 import { createMyParam } from '@/core/design';
@@ -11,7 +11,7 @@ import { DwView, GiveView, TransferView } from './FundLogCards';
 import { useFundLogs, type FundLogEntry } from './useFundLogs';
 
 const param = createMyParam<{ tab: string }>();
-
+// 200 wide, not the button's full width.
 const KINDS = [
   { kind: 1, label: '存取款记录' },
   { kind: 2, label: '转账记录' },

@@ -7,7 +7,8 @@ import {
   type CarouselProps as CarouselViewProps,
 } from 'react-native-reanimated-carousel';
 import { useSharedValue } from 'react-native-reanimated';
-import { useTheme, useWindowDimensions } from 'tamagui';
+import { useTheme } from '@tamagui/core';
+import { useWindowDimensions } from '@tamagui/use-window-dimensions';
 
 import { useDesignStyle } from '@/core/design';
 import { NeedRefreshDataType, useNeedRefreshDataEvent, type NeedRefreshData } from '@/core/events';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { isWeb } from 'tamagui';
+import { isWeb } from '@tamagui/core';
 
 const SLIDE_MS = 300;
 const BACKDROP_OPACITY = 0.5;

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { isWeb } from 'tamagui';
+import { isWeb } from '@tamagui/core';
 
 import { YStack } from '../kit';
 

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { isWeb } from 'tamagui';
+import { isWeb } from '@tamagui/core';
 
 import { XStack, YStack } from '../kit';
 import { Text, type TextProps } from '../Text';

@@ -3,9 +3,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   renderRules,
   type ASTNode,
-  type RenderFunction,
   type RenderRules,
-} from 'react-native-markdown-display';
+} from '@ronradtke/react-native-markdown-display';
+
+type RenderFunction = NonNullable<RenderRules['table']>;
 
 type Cell = ReactNode;
 type Row = Cell[];

@@ -1,14 +1,10 @@
-import { memo, useMemo } from 'react';
-import MarkdownView, { MarkdownIt } from 'react-native-markdown-display';
-import { useTheme } from 'tamagui';
+import { memo, Suspense, useMemo } from 'react';
+import { useTheme } from '@tamagui/core';
 
 import { useMyRouter, useOpenLink } from '@/core/design';
 
-import { CustomRenderer } from './CustomRenderer';
+import { MarkdownBody } from './body';
 import { markdownLinkPress } from './links';
-
-// Server texts: any HTML in them shows as plain text and is never interpreted.
-const parser = MarkdownIt({ typographer: true, html: false, linkify: false });
 
 const CODE_BACKGROUND = '#f6f8fa';
 
@@ -50,13 +46,8 @@ export const Markdown = memo(function Markdown({ children }: { children?: string
     [openLink, push],
   );
   return (
-    <MarkdownView
-      rules={CustomRenderer}
-      style={style}
-      markdownit={parser}
-      onLinkPress={onLinkPress}
-    >
-      {children ?? ''}
-    </MarkdownView>
+    <Suspense fallback={null}>
+      <MarkdownBody text={children ?? ''} style={style} onLinkPress={onLinkPress} />
+    </Suspense>
   );
 });

@@ -8,7 +8,7 @@ import {
   type FieldValues,
   type UseFormReturn,
 } from 'react-hook-form';
-import { isWeb } from 'tamagui';
+import { isWeb } from '@tamagui/core';
 
 import { isIOS } from '@/core/design';
 import { useHandleSubmit } from '@/core/hooks';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { isWeb } from 'tamagui';
+import { isWeb } from '@tamagui/core';
 
 import type { TimeParts } from '@/core/hooks';
 

@@ -7,7 +7,7 @@ import {
   type SetStateAction,
 } from 'react';
 import { Pressable } from 'react-native';
-import { isWeb } from 'tamagui';
+import { isWeb } from '@tamagui/core';
 
 import { Sheet, XStack } from '../kit';
 import { Text } from '../Text';

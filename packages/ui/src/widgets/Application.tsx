@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { styled, useMedia, YStack as KitYStack } from 'tamagui';
+import { styled, useMedia } from '@tamagui/core';
+import { YStack as KitYStack } from '@tamagui/stacks';
 
 import { useDesignStyle, useGotoLogin, useMyRouter, withDesignProps } from '@/core/design';
 import { useIsFocused, useUserRole } from '@/core/hooks';

@@ -1,0 +1,1 @@
+export { default as MarkdownBody } from './MarkdownBody';
