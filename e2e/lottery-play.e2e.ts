@@ -167,8 +167,9 @@ test('the play screen stands through broken odds and balance replies', async ({ 
   await server.forceCode('/lotteryapi/member/balance', 1);
   await page.clock.runFor(15_500);
   await expect(page.getByTestId('balance-loading')).toBeVisible();
+  // a body that is no envelope fails like any request: the last good figures stay
   await expect(page.getByRole('heading', { name: '北京赛车' })).toBeVisible();
-  await expect(page.getByText('已封盘').first()).toBeVisible();
+  await expect(page.getByText('封盘:')).toBeVisible();
 
   await page.route(/\/lotteryapi\/game\/odds/, (route) =>
     route.fulfill({

@@ -44,7 +44,8 @@ test('a stored configuration from a faulty reply opens the app and is replaced b
   await page.reload();
   await expect(tab(page, '首页')).toBeVisible();
   await tab(page, '我的').click();
-  await expect(page.getByText('登录/注册')).toBeVisible();
+  // the member menu comes from the server's configuration, which replaced the stored one
+  await expect(page.getByText('资金记录')).toBeVisible();
 });
 
 test('a stored configuration that is no record is dropped and asked for again', async ({
