@@ -111,7 +111,12 @@ describe('the prize wheel page', () => {
 
   it.each([
     ['a refusal', () => ({ code: 5, msg: '活动未开始', data: null })],
-    ['a failed request', () => Promise.reject(new Error('offline'))],
+    [
+      'a failed request',
+      () => {
+        throw new Error('offline');
+      },
+    ],
     ['a reply that is not JSON', () => '<html>bad gateway</html>'],
   ])(
     'after %s the wheel is at rest at once, with no pop-up and no refetch',
