@@ -175,19 +175,21 @@ describe('HistoryScreen', () => {
     expect(historyQueries()).toHaveLength(0);
   });
 
-  it('a refused or malformed page keeps what is held; broken draws are drawn without their junk', async () => {
+  it('a refused or malformed page keeps what is held; broken draws are drawn without their junk, and one without its key not at all', async () => {
     let page = 0;
     serve(() => {
       page += 1;
       if (page === 1) {
+        // a full page of 20 once the draw without a key and the null are left out
         return ok([
           {
-            searchId: { x: 1 },
+            searchId: 2000,
             period: ['p'],
             time: 12345,
             numbers: [{}, '3'],
             openNumberData: 'x',
           },
+          { searchId: { x: 1 }, period: '2027010500999', time: '无键' },
           null,
           ...draws(19),
         ]);
@@ -207,5 +209,6 @@ describe('HistoryScreen', () => {
     expect(historyQueries()).toHaveLength(3);
     expect(screen.getByText('0105001000')).toBeTruthy();
     expect(screen.getByText('12345')).toBeTruthy();
+    expect(screen.queryByText('无键')).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
-import type { DrawRecord, HistoryParams } from '@/lottery/api';
+import type { DrawRecord, HistoryParams, ResponseEnvelope } from '@/lottery/api';
 import { LotteryId as L } from '@/lottery/catalogue';
-import { dataOf, isOk, rowsOf, textOf, type Row } from '@/lottery/tables';
 
 /** A reply of fewer draws than this is the last page. */
 export const HISTORY_PAGE = 20;
@@ -58,20 +57,6 @@ export function historyQuery(
   return { id, date, searchId: cursor.searchId, period: cursor.period };
 }
 
-const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.map(textOf).filter((text) => text !== '') : [];
-
-function drawOf(row: Row): DrawRecord {
-  const searchId = typeof row.searchId === 'number' ? row.searchId : textOf(row.searchId);
-  return {
-    searchId,
-    period: textOf(row.period),
-    time: textOf(row.time),
-    numbers: texts(row.numbers),
-    openNumberData: texts(row.openNumberData),
-  };
-}
-
 /**
  * A page reply applied to what is held: with code 0 and a list, a short page ends the paging,
  * the draws replace or follow the held ones and the last one becomes the cursor. Any other
@@ -79,12 +64,11 @@ function drawOf(row: Row): DrawRecord {
  */
 export function applyHistoryReply(
   held: HistoryPages,
-  reply: unknown,
+  reply: ResponseEnvelope<DrawRecord[]> | undefined,
   replace: boolean,
 ): HistoryPages {
-  const found = isOk(reply) ? rowsOf(dataOf(reply)) : undefined;
-  if (!found) return held;
-  const draws = found.map(drawOf);
+  const draws = reply?.code === 0 ? reply.data : undefined;
+  if (!draws) return held;
   const last = draws[draws.length - 1];
   return {
     rows: replace ? draws : [...held.rows, ...draws],

@@ -1,6 +1,6 @@
 // The lottery rules, kept in "lottery" under "gameRules" as the request hook's cache record.
 import { globalStorage } from '@/core/storage/globalStorage';
-import type { GameRule } from '@/lottery/api';
+import type { GameRule, ResponseEnvelope } from '@/lottery/api';
 
 export const GAME_RULES_KEY = 'gameRules';
 /** Rules younger than this are not asked for again. */
@@ -39,19 +39,17 @@ export function isFresh(record: StoredRules | undefined, now: number): boolean {
 }
 
 /**
- * Stores a rules reply when it is a good one: code 0 with a list. Any other reply keeps what
- * is stored, so the next play screen asks again.
+ * Stores a rules reply when it is a good one: code 0 with rules. Any other reply keeps what is
+ * stored, so the next play screen asks again; an empty list is one of them, since a list of the
+ * wrong shape, or of rules without their lottery, reads as empty.
  */
-export function storeRules(reply: unknown, now: number): StoredRules | undefined {
-  if (!reply || typeof reply !== 'object') return undefined;
-  const envelope = reply as { code?: unknown; msg?: unknown; data?: unknown };
-  if (envelope.code !== 0 || !isRuleList(envelope.data)) return undefined;
+export function storeRules(
+  reply: ResponseEnvelope<GameRule[]> | undefined,
+  now: number,
+): StoredRules | undefined {
+  if (reply?.code !== 0 || !reply.data?.length) return undefined;
   const record: StoredRules = {
-    data: {
-      code: 0,
-      msg: typeof envelope.msg === 'string' ? envelope.msg : '',
-      data: envelope.data,
-    },
+    data: { code: 0, msg: reply.msg, data: reply.data },
     params: [],
     time: now,
   };

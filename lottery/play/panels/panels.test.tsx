@@ -139,6 +139,7 @@ describe('GameRule', () => {
   it.each([
     ['a refusal', { code: 1, msg: '', data: null }],
     ['a list that is no list', { code: 0, msg: '', data: { 4: 'x' } }],
+    ['a list of rules without their lottery', { code: 0, msg: '', data: [{ rule: '规则' }] }],
     ['a failed request', 'fail' as const],
   ])('keeps the stored rules and their time after %s', async (_name, answer) => {
     store(NOW - RULES_STALE_MS - 1);

@@ -111,8 +111,14 @@ describe('the prize wheel page', () => {
 
   it.each([
     ['a refusal', () => ({ code: 5, msg: '活动未开始', data: null })],
-    ['a failed request', () => Promise.reject(new Error('offline'))],
+    [
+      'a failed request',
+      () => {
+        throw new Error('offline');
+      },
+    ],
     ['a reply that is not JSON', () => '<html>bad gateway</html>'],
+    ['a body without a code', () => ({ data: gifts[1] })],
   ])(
     'after %s the wheel is at rest at once, with no pop-up and no refetch',
     async (_name, raffle) => {
@@ -138,8 +144,11 @@ describe('the prize wheel page', () => {
     expect(server.count('/Roulette/MemberInfo')).toBe(2);
   });
 
-  it('refetches the figures after a code-0 reply without a gift', async () => {
-    const { server } = open({ '/Roulette/Raffle': ok(null) });
+  it.each([
+    ['without a gift', ok(null)],
+    ['with a list for the gift', ok([gifts[1]])],
+  ])('refetches the figures after a code-0 reply %s', async (_name, raffle) => {
+    const { server } = open({ '/Roulette/Raffle': raffle });
     await flush();
     fireEvent.press(drawButton());
     await flush(100);

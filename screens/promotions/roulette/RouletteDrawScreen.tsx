@@ -8,7 +8,7 @@ import { useGoHome } from '@/core/design';
 import { useSafeViewBackgroundColor } from '@/core/hooks';
 import { AppContent, Image, Loading, YStack } from '@ui';
 
-import { readConfig, readMemberInfo } from './reply';
+import { readConfig } from './reply';
 import { Roulette } from './Roulette';
 import { RouletteAllGiftLogs } from './RouletteAllGiftLogs';
 import { RouletteRule } from './RouletteRule';
@@ -26,7 +26,7 @@ export function RouletteDrawScreen() {
   const config = useRouletteGetConfig();
   // read once a reply: the wheel's layers are built once per gift list
   const wheel = useMemo(() => readConfig(config.data), [config.data]);
-  const figures = useMemo(() => readMemberInfo(member.data), [member.data]);
+  const figures = member.data?.data ?? undefined;
   const leftForHome = useRef(false);
   // Leaving the page (for deposit or customer service too) puts the wheel back at rest.
   const [visit, setVisit] = useState(0);

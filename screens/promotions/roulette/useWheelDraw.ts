@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { rouletteRaffle, type RouletteGift } from '@/core/api';
+import { rouletteRaffle, type ResponseEnvelope, type RouletteGift } from '@/core/api';
 
 import { AT_REST, wheelReducer, type WheelPhase } from './drawState';
 import { raffleOutcome, recordGiftAngles } from './wheel';
@@ -57,7 +57,7 @@ export function useWheelDraw(gifts: readonly RouletteGift[], afterDraw?: () => v
     const mine = round.current;
     dispatch({ type: 'draw' });
 
-    let reply: unknown;
+    let reply: ResponseEnvelope<RouletteGift>;
     try {
       reply = await rouletteRaffle();
     } catch {

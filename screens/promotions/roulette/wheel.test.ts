@@ -1,3 +1,5 @@
+import type { ResponseEnvelope, RouletteGift } from '@/core/api';
+
 import { AT_REST, wheelReducer } from './drawState';
 import { nextStep, rowsInView, tickerMoves } from './ticker';
 import {
@@ -38,26 +40,33 @@ describe('wheel geometry', () => {
   it('takes the later angle for an id given twice, and reads a text id as the same gift', () => {
     const angles = anglesOf([{ Id: 1 }, { Id: 2 }, { Id: 1 }, { Id: 4 }]);
     expect(angles.get('1')).toBe(180);
-    expect(raffleOutcome({ code: 0, data: { Id: '2' } }, angles)).toMatchObject({ target: 3510 });
+    expect(raffleOutcome({ code: 0, msg: '', data: { Id: '2' } }, angles)).toMatchObject({
+      target: 3510,
+    });
   });
 });
 
 describe('raffle replies', () => {
   const angles = anglesOf(eight);
-  it.each<[string, unknown, ReturnType<typeof raffleOutcome>['kind'], boolean]>([
+  // a body that is no envelope fails the request, and a gift that is no record reads as none
+  it.each<
+    [string, ResponseEnvelope<RouletteGift>, ReturnType<typeof raffleOutcome>['kind'], boolean]
+  >([
     ['a refusal with a message', { code: 5, msg: '活动未开始', data: null }, 'reset', false],
     ['code 7', { code: 7, msg: '', data: eight[1] }, 'reset', false],
-    ['a reply that is not JSON', '<html>502</html>', 'reset', false],
-    ['an envelope without a code', { data: eight[1] }, 'reset', false],
     ['code 0 without data', { code: 0, msg: '', data: null }, 'reset', true],
-    ['code 0 with a list for data', { code: 0, msg: '', data: [eight[1]] }, 'reset', true],
     [
       'code 0 with a gift the wheel does not hold',
-      { code: 0, data: { Id: 99, Name: '神秘大奖' } },
+      { code: 0, msg: '', data: { Id: 99, Name: '神秘大奖' } },
       'reveal',
       true,
     ],
-    ['code 0 with a gift without an id', { code: 0, data: { Name: '神秘大奖' } }, 'reveal', true],
+    [
+      'code 0 with a gift without an id',
+      { code: 0, msg: '', data: { Name: '神秘大奖' } },
+      'reveal',
+      true,
+    ],
   ])('%s', (_name, reply, kind, refetch) => {
     const outcome = raffleOutcome(reply, angles);
     expect(outcome.kind).toBe(kind);

@@ -1,6 +1,4 @@
-import type { Id, RouletteGift, RouletteMemberInfo } from '@/core/api';
-
-import { readRaffle } from './reply';
+import type { Id, ResponseEnvelope, RouletteGift, RouletteMemberInfo } from '@/core/api';
 
 /** Ten full turns: the disc stops at this rotation less the won gift's angle. */
 const STOP_ROTATION = 3600;
@@ -33,9 +31,12 @@ export type RaffleOutcome =
   | { kind: 'reset'; refetch: boolean };
 
 /** What a raffle reply does to the wheel. */
-export function raffleOutcome(reply: unknown, angles: ReadonlyMap<string, number>): RaffleOutcome {
-  const { code, gift } = readRaffle(reply);
-  if (code !== 0) return { kind: 'reset', refetch: false };
+export function raffleOutcome(
+  reply: ResponseEnvelope<RouletteGift>,
+  angles: ReadonlyMap<string, number>,
+): RaffleOutcome {
+  const gift = reply.data;
+  if (reply.code !== 0) return { kind: 'reset', refetch: false };
   if (!gift) return { kind: 'reset', refetch: true };
   const key = angleKey(gift.Id);
   const angle = key === undefined ? undefined : angles.get(key);
