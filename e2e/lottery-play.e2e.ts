@@ -149,7 +149,11 @@ test('a closed lottery suggests others; a dismissal keeps the dialog away for an
 
   await page.clock.fastForward('01:00:01');
   await expect(head).toBeVisible();
-  await page.getByRole('button', { name: '北京赛车', exact: true }).last().click();
+  // the dialog's own entry: the left drawer, off screen, lists the lottery too
+  await page
+    .getByTestId('recommend-list')
+    .getByRole('button', { name: '北京赛车', exact: true })
+    .click();
   await expect(page).toHaveURL(/\/lottery\/play\/4$/);
 });
 

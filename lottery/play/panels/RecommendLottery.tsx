@@ -66,7 +66,7 @@ export const RecommendLottery = memo(function RecommendLottery({ data }: Recomme
           />
         </View>
       </View>
-      <ScrollView style={{ maxHeight: 320 }}>
+      <ScrollView testID="recommend-list" style={{ maxHeight: 320 }}>
         <View
           style={{
             flexDirection: 'row',
