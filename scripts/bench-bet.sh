@@ -20,7 +20,7 @@ env EXPO_PUBLIC_BASE_URL="$BENCH_API" \
   EXPO_PUBLIC_APP_LINE2="http://127.0.0.1:1" EXPO_PUBLIC_APP_LINE3="http://127.0.0.1:2" \
   npx expo export --platform web --output-dir .cache/dist-bench --clear > .bench-bet.log 2>&1 ||
   { cat .bench-bet.log; exit 1; }
-DEV_SERVER_PORT="$API_PORT" start_bg npx tsx dev-server/main.ts
+start_dev_server "$API_PORT" "$BENCH_WEB"
 WEB_PORT="$WEB_PORT" start_bg npx tsx scripts/serve-web.ts .cache/dist-bench
 wait_for_url "$BENCH_API/Site/Config"
 wait_for_url "$BENCH_WEB/"

@@ -28,7 +28,7 @@ build() {
 build "$OUT/app"
 build "$OUT/reference" BENCH_REFERENCE_APP=1
 
-DEV_SERVER_PORT="$API_PORT" start_bg npx tsx dev-server/main.ts > /dev/null
+start_dev_server "$API_PORT" "http://127.0.0.1:$APP_PORT" "http://127.0.0.1:$REFERENCE_PORT" > /dev/null
 WEB_PORT="$APP_PORT" start_bg npx tsx scripts/serve-web.ts "$OUT/app" > /dev/null
 WEB_PORT="$REFERENCE_PORT" start_bg npx tsx scripts/serve-web.ts "$OUT/reference" > /dev/null
 wait_for_url "http://127.0.0.1:$API_PORT/Site/Config"

@@ -27,8 +27,7 @@ export_web() {
 export_web dist-e2e
 export_web dist-e2e-light NEXT_PUBLIC_THEME=light
 # No notice or message pops up over the home tab unless a test asks for it.
-DEV_SERVER_PORT="$API_PORT" DEV_SERVER_POPUPS=off DEV_SERVER_WEB_ORIGINS="$E2E_WEB,$E2E_WEB_LIGHT" \
-  start_bg npx tsx dev-server/main.ts
+DEV_SERVER_POPUPS=off start_dev_server "$API_PORT" "$E2E_WEB" "$E2E_WEB_LIGHT"
 WEB_PORT="$WEB_PORT" start_bg npx tsx scripts/serve-web.ts dist-e2e
 WEB_PORT="$LIGHT_PORT" start_bg npx tsx scripts/serve-web.ts dist-e2e-light
 wait_for_url "$E2E_API/Site/Config"

@@ -30,6 +30,15 @@ free_port() {
   node -e "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})"
 }
 
+# The development server on a loopback port, answering cross-origin reads only from the web
+# builds' origins: start_dev_server PORT ORIGIN... (extra settings come from the environment).
+start_dev_server() {
+  local port="$1" origins
+  shift
+  origins="$(IFS=,; echo "$*")"
+  DEV_SERVER_PORT="$port" DEV_SERVER_WEB_ORIGINS="$origins" start_bg npx tsx dev-server/main.ts
+}
+
 PIDS=()
 # Each background service runs in a process group of its own, so that stopping
 # it also stops what it started.

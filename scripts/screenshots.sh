@@ -23,7 +23,8 @@ OUT="$ROOT/.cache/screenshots"
 
 EXPO_PUBLIC_BASE_URL="http://127.0.0.1:$API_PORT" npx tsx scripts/web-build.ts "$OUT" > "$OUT.log" 2>&1 ||
   { cat "$OUT.log"; exit 1; }
-DEV_SERVER_PORT="$API_PORT" start_bg npx tsx dev-server/main.ts > /dev/null
+# No notice pops up over the screens.
+DEV_SERVER_POPUPS=off start_dev_server "$API_PORT" "http://127.0.0.1:$WEB_PORT" > /dev/null
 WEB_PORT="$WEB_PORT" start_bg npx tsx scripts/serve-web.ts "$OUT" > /dev/null
 wait_for_url "http://127.0.0.1:$API_PORT/Site/Config"
 wait_for_url "http://127.0.0.1:$WEB_PORT/"

@@ -24,6 +24,14 @@ export const SCREENS: readonly Screen[] = [
   { name: 'records', path: '/cash?tab=1', member: true },
   { name: 'messages', path: '/message', member: true },
   { name: 'service', path: '/service', member: true },
+  { name: 'home', path: '/home', member: true },
+  { name: 'promotion', path: '/promotion', member: true },
+  { name: 'roulette', path: '/roulette-draw', member: true },
+  { name: 'red-packets', path: '/grab-red-packet', member: true },
+  { name: 'lottery', path: '/lottery', member: true },
+  { name: 'lottery-play', path: '/lottery/play/4', member: true },
+  { name: 'lottery-history', path: '/lottery/history/4', member: true },
+  { name: 'lottery-records', path: '/lottery/records', member: true },
 ];
 
 const SAMPLE_MEMBER = { name: 'demo01', password: 'abc@12345' };

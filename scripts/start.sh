@@ -11,8 +11,7 @@ WEB_PORT="${WEB_PORT:-8081}"
 export EXPO_PUBLIC_BASE_URL="${EXPO_PUBLIC_BASE_URL:-http://127.0.0.1:$API_PORT}"
 
 npx tsx scripts/web-build.ts dist
-DEV_SERVER_PORT="$API_PORT" DEV_SERVER_WEB_ORIGINS="http://127.0.0.1:$WEB_PORT,http://localhost:$WEB_PORT" \
-  start_bg npx tsx dev-server/main.ts
+start_dev_server "$API_PORT" "http://127.0.0.1:$WEB_PORT" "http://localhost:$WEB_PORT"
 WEB_PORT="$WEB_PORT" start_bg npx tsx scripts/serve-web.ts dist
 wait_for_url "http://127.0.0.1:$API_PORT/Site/Config"
 wait_for_url "http://127.0.0.1:$WEB_PORT/"
