@@ -1,10 +1,12 @@
 // Web part of the betting benchmark: the script time of one chip tap on the six-ball tab with the
 // most chips, in the web build in headless Chromium, the median of 50 taps. Run by
 // scripts/bench-bet.sh, which builds the app and starts the servers; it prints its figures.
-import { chromium, request, type CDPSession, type Page } from 'playwright-core';
+import { request, type CDPSession, type Page } from 'playwright-core';
 
 import { DevServer } from '../e2e/fixtures';
 import { openAsMember } from '../e2e/lotterySession';
+
+import { launchChromium } from './browser';
 
 const API = process.env.BENCH_API ?? 'http://127.0.0.1:3710';
 const WEB = process.env.BENCH_WEB ?? 'http://127.0.0.1:8081';
@@ -57,17 +59,7 @@ async function watchTaps(page: Page): Promise<void> {
 async function main() {
   const server = new DevServer(await request.newContext(), API);
   await server.post('/__dev/lottery-state', { id: LOTTERY, state: 'open' });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({
       viewport: { width: 414, height: 896 },
