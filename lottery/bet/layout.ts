@@ -1,5 +1,11 @@
 import type { ZodiacEntry } from '@/lottery/api';
-import { LotteryId, type BetId, type BetOption, type BetTab } from '@/lottery/catalogue';
+import {
+  LotteryId,
+  RACING_POSITIONS,
+  type BetId,
+  type BetOption,
+  type BetTab,
+} from '@/lottery/catalogue';
 import { isHKC, isPK10, isSSC } from '@/lottery/utils';
 
 import type { PlayRow } from './types';
@@ -52,18 +58,7 @@ export function layoutOf(lotteryId: number, tab: BetTab): PanelLayout {
 }
 
 const QUARTER_TITLES = new Set(['冠亚和', '正码1-6']);
-const POSITION_TITLES = new Set([
-  '冠军',
-  '亚军',
-  '第三名',
-  '第四名',
-  '第五名',
-  '第六名',
-  '第七名',
-  '第八名',
-  '第九名',
-  '第十名',
-]);
+const POSITION_TITLES: ReadonlySet<string> = new Set(RACING_POSITIONS);
 
 /** Under a position title 龙 and 虎 begin a line of their own. */
 export function isPositionTitle(title: string): boolean {

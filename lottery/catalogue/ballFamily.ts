@@ -1,5 +1,6 @@
 import { deepFreeze } from './freeze';
-import type { BetCatalogue, GroupedKindTab, KindTab, PlainTab } from './types';
+import { buildQuickTab } from './quickTab';
+import type { BetCatalogue, GroupedKindTab, PlainTab } from './types';
 
 // Shared layout of the ball-5 and ball-11 catalogues: five balls of one draw.
 const BALLS = ['第一球', '第二球', '第三球', '第四球', '第五球'] as const;
@@ -30,33 +31,11 @@ export function buildBallCatalogue(layout: BallLayout): BetCatalogue {
   const sideChips = (ball: number) =>
     SIDES.map((name, i) => ({ name, id: layout.sideId(ball, i) }));
 
-  const quickTab: KindTab = {
-    title: '快捷',
-    kind: 'zuhe',
-    items: [
-      {
-        title: '位置',
-        group: false,
-        items: BALLS.map((name, index) => ({ name, kind: 'position' as const, index })),
-      },
-      {
-        title: '号码',
-        group: false,
-        items: layout.numbers.map((name, i) => ({
-          name,
-          ids: BALLS.map((_, ball) => layout.numberId(ball, i)),
-        })),
-      },
-      {
-        title: '玩法',
-        group: false,
-        items: SIDES.map((name, i) => ({
-          name,
-          ids: BALLS.map((_, ball) => layout.sideId(ball, i)),
-        })),
-      },
-    ],
-  };
+  const quickTab = buildQuickTab(
+    BALLS,
+    { names: layout.numbers, idAt: layout.numberId },
+    { names: SIDES, idAt: layout.sideId },
+  );
   const twoSidesTab: PlainTab = {
     title: '两面',
     group: true,

@@ -1,4 +1,5 @@
 import { deepFreeze } from './freeze';
+import { buildQuickTab } from './quickTab';
 import type { AnyNSubTab, BetCatalogue, BetOption, KindTab, PlainTab } from './types';
 
 const BALLS = [
@@ -71,30 +72,11 @@ function buildHappy10(table: Happy10Table): BetCatalogue {
     BALL_PICKS.slice(from, to).map((name, i) => ({ name, id: pickId(ball, from + i) }));
   const numberChips = (): BetOption[] => NUMBERS.map((n) => ({ name: String(n), id: n }));
 
-  const quickTab: KindTab = {
-    title: '快捷',
-    kind: 'zuhe',
-    items: [
-      {
-        title: '位置',
-        group: false,
-        items: BALLS.map((name, index) => ({ name, kind: 'position' as const, index })),
-      },
-      {
-        title: '号码',
-        group: false,
-        items: NUMBERS.map((n) => ({
-          name: String(n),
-          ids: BALLS.map((_, ball) => numberId(ball, n)),
-        })),
-      },
-      {
-        title: '玩法',
-        group: false,
-        items: SIDES.map((name, j) => ({ name, ids: BALLS.map((_, ball) => pickId(ball, j)) })),
-      },
-    ],
-  };
+  const quickTab = buildQuickTab(
+    BALLS,
+    { names: NUMBERS.map(String), idAt: (ball, i) => numberId(ball, NUMBERS[i]) },
+    { names: SIDES, idAt: pickId },
+  );
   const twoSidesTab: PlainTab = {
     title: '两面',
     group: true,

@@ -28,6 +28,7 @@ import {
   betIdsOf,
   chipByName,
   idOf,
+  idsOf,
   idText,
   isAnyNPick,
   keysOf,
@@ -301,6 +302,22 @@ describe('one bet item, one id', () => {
     }
     expect(mismatches).toEqual([]);
   });
+
+  it.each(withQuickTab)(
+    'lists each %s quick-tab chip at every position whose tab carries it',
+    (_, catalogue) => {
+      const [positions, ...quickChips] = sectionsOf(tabByTitle(catalogue, '快捷'));
+      const positionTabs = positions.items.map(({ name }) =>
+        sectionsOf(tabByTitle(catalogue, name)).flatMap((s) => s.items),
+      );
+      for (const chip of quickChips.flatMap((s) => s.items)) {
+        const carriers = positionTabs.filter((chips) => chips.some((c) => c.name === chip.name));
+        expect([chip.name, idsOf(chip).length]).toEqual([chip.name, carriers.length]);
+        // The positions that carry it come first, so entry i is the chip at position i.
+        expect(positionTabs.slice(0, carriers.length)).toEqual(carriers);
+      }
+    },
+  );
 });
 
 describe('the racing, ball, happy-10, shoot-gate and ladder catalogues together', () => {

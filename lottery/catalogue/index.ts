@@ -27,6 +27,7 @@ import { amlhcItems, hkcItems, jslhItems, qklxyqItems, sflhcItems, twlhcItems } 
 import type { BetCatalogue } from './types';
 
 export { LotteryId } from './lotteryId';
+export { RACING_POSITIONS } from './racing10';
 export type * from './types';
 
 // Keyed by number: a Map compares keys exactly, so "28" finds nothing. JX11X5 has no catalogue.

@@ -1,15 +1,9 @@
 import { deepFreeze } from './freeze';
-import type {
-  BetCatalogue,
-  BetId,
-  BetOption,
-  KindTab,
-  PlainTab,
-  PositionOption,
-  QuickOption,
-} from './types';
+import { buildQuickTab } from './quickTab';
+import type { BetCatalogue, BetId, BetOption, PlainTab } from './types';
 
-const POSITIONS = [
+/** The ten ranks of a race, in order: the titles of its position tabs. */
+export const RACING_POSITIONS = Object.freeze([
   '冠军',
   '亚军',
   '第三名',
@@ -20,7 +14,7 @@ const POSITIONS = [
   '第八名',
   '第九名',
   '第十名',
-] as const;
+] as const);
 const NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 const SIDES = ['大', '小', '单', '双'] as const;
 // Only the first five positions have a dragon/tiger bet.
@@ -87,38 +81,29 @@ function buildRacing10(table: RacingTable): BetCatalogue {
   const sumSideChips = (): BetOption[] =>
     SIDES.map((name, i) => ({ name, id: table.sumSides + i }));
 
-  const positionChips: PositionOption[] = POSITIONS.map((name, index) => ({
-    name,
-    kind: 'position',
-    index,
-  }));
-  const quickNumbers: QuickOption[] = NUMBERS.map((n) => ({
-    name: String(n),
-    ids: POSITIONS.map((_, p) => asId(numberId(p, n), texts.quickNumbers.includes(n))),
-  }));
-  const quickPlays: QuickOption[] = [...SIDES, ...DRAGON_TIGER].map((name) => {
-    const positions = SIDES.some((side) => side === name) ? POSITIONS.length : DRAGON_POSITIONS;
-    return {
-      name,
-      ids: Array.from({ length: positions }, (_, p) => asId(sideIds(p)[name], texts.positionSides)),
-    };
-  });
-
-  const quickTab: KindTab = {
-    title: '快捷',
-    kind: 'zuhe',
-    items: [
-      { title: '位置', group: false, items: positionChips },
-      { title: '号码', group: false, items: quickNumbers },
-      { title: '玩法', group: false, items: quickPlays },
-    ],
-  };
+  const quickPlays = [...SIDES, ...DRAGON_TIGER];
+  const quickTab = buildQuickTab(
+    RACING_POSITIONS,
+    {
+      names: NUMBERS.map(String),
+      idAt: (p, i) => asId(numberId(p, NUMBERS[i]), texts.quickNumbers.includes(NUMBERS[i])),
+    },
+    {
+      names: quickPlays,
+      idAt: (p, i) => asId(sideIds(p)[quickPlays[i]], texts.positionSides),
+      positionsOf: (i) => (i < SIDES.length ? RACING_POSITIONS.length : DRAGON_POSITIONS),
+    },
+  );
   const twoSidesTab: PlainTab = {
     title: '两面',
     group: true,
     items: [
       { title: '冠亚和', group: false, items: sumSideChips() },
-      ...POSITIONS.map((title, p) => ({ title, group: false as const, items: sideChips(p) })),
+      ...RACING_POSITIONS.map((title, p) => ({
+        title,
+        group: false as const,
+        items: sideChips(p),
+      })),
     ],
   };
   const sumTab: PlainTab = {
@@ -136,7 +121,7 @@ function buildRacing10(table: RacingTable): BetCatalogue {
       },
     ],
   };
-  const positionTabs: PlainTab[] = POSITIONS.map((title, p) => ({
+  const positionTabs: PlainTab[] = RACING_POSITIONS.map((title, p) => ({
     title,
     group: true,
     items: [
