@@ -1,9 +1,10 @@
 import { deepFreeze } from './freeze';
+import { BALL_POSITIONS } from './positions';
 import { buildQuickTab } from './quickTab';
 import type { BetCatalogue, GroupedKindTab, PlainTab } from './types';
 
 // Shared layout of the ball-5 and ball-11 catalogues: five balls of one draw.
-const BALLS = ['第一球', '第二球', '第三球', '第四球', '第五球'] as const;
+const BALLS = BALL_POSITIONS.slice(0, 5);
 const SIDES = ['大', '小', '单', '双'] as const;
 const SEGMENTS = ['前三', '中三', '后三'] as const;
 const TOTALS = ['总和大', '总和小', '总和单', '总和双', '龙', '虎'] as const;

@@ -1,17 +1,8 @@
 import { deepFreeze } from './freeze';
+import { BALL_POSITIONS } from './positions';
 import { buildQuickTab } from './quickTab';
 import type { AnyNSubTab, BetCatalogue, BetOption, KindTab, PlainTab } from './types';
 
-const BALLS = [
-  '第一球',
-  '第二球',
-  '第三球',
-  '第四球',
-  '第五球',
-  '第六球',
-  '第七球',
-  '第八球',
-] as const;
 const NUMBERS = Array.from({ length: 20 }, (_, i) => i + 1);
 const SIDES = ['大', '小', '单', '双'] as const;
 // Ball picks in the order of their ids; two-sides sections show the first eight only.
@@ -73,7 +64,7 @@ function buildHappy10(table: Happy10Table): BetCatalogue {
   const numberChips = (): BetOption[] => NUMBERS.map((n) => ({ name: String(n), id: n }));
 
   const quickTab = buildQuickTab(
-    BALLS,
+    BALL_POSITIONS,
     { names: NUMBERS.map(String), idAt: (ball, i) => numberId(ball, NUMBERS[i]) },
     { names: SIDES, idAt: pickId },
   );
@@ -90,14 +81,14 @@ function buildHappy10(table: Happy10Table): BetCatalogue {
             : { name, id: table.totals + i },
         ),
       },
-      ...BALLS.map((title, ball) => ({
+      ...BALL_POSITIONS.map((title, ball) => ({
         title,
         group: false as const,
         items: [...picks(ball, 0, TWO_SIDES_PICKS), ...dragonTiger(ball)],
       })),
     ],
   };
-  const ballTabs: PlainTab[] = BALLS.map((title, ball) => ({
+  const ballTabs: PlainTab[] = BALL_POSITIONS.map((title, ball) => ({
     title,
     group: true,
     items: [

@@ -27,7 +27,8 @@ import { amlhcItems, hkcItems, jslhItems, qklxyqItems, sflhcItems, twlhcItems } 
 import type { BetCatalogue } from './types';
 
 export { LotteryId } from './lotteryId';
-export { RACING_POSITIONS } from './racing10';
+export { BALL_POSITIONS, RACING_POSITIONS } from './positions';
+export { ZODIAC_NAMES } from './sixBallBuilders';
 export type * from './types';
 
 // Keyed by number: a Map compares keys exactly, so "28" finds nothing. JX11X5 has no catalogue.

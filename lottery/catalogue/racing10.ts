@@ -1,20 +1,8 @@
 import { deepFreeze } from './freeze';
+import { RACING_POSITIONS } from './positions';
 import { buildQuickTab } from './quickTab';
 import type { BetCatalogue, BetId, BetOption, PlainTab } from './types';
 
-/** The ten ranks of a race, in order: the titles of its position tabs. */
-export const RACING_POSITIONS = Object.freeze([
-  '冠军',
-  '亚军',
-  '第三名',
-  '第四名',
-  '第五名',
-  '第六名',
-  '第七名',
-  '第八名',
-  '第九名',
-  '第十名',
-] as const);
 const NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 const SIDES = ['大', '小', '单', '双'] as const;
 // Only the first five positions have a dragon/tiger bet.

@@ -128,7 +128,8 @@ const ZODIACS = [
   ['狗', 'Gou'],
   ['猪', 'Zhu'],
 ] as const;
-const ZODIAC_NAMES = ZODIACS.map(([name]) => name);
+/** The twelve zodiacs in their order, 鼠 first. */
+export const ZODIAC_NAMES = Object.freeze(ZODIACS.map(([name]) => name));
 
 /**
  * The numbers the "半波" chips stand for. Not the ball colours: 49 is a green
