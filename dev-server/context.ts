@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { CODE_OK } from '../core/http/responseHandling';
 import type { DevRsa } from './rsa';
 
 export interface Envelope<T = unknown> {
@@ -9,7 +10,7 @@ export interface Envelope<T = unknown> {
 }
 
 export function ok<T>(data: T, msg = ''): Envelope<T> {
-  return { code: 0, msg, data };
+  return { code: CODE_OK, msg, data };
 }
 
 export function fail(code: number, msg: string, data: unknown = null): Envelope {

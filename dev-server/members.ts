@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { CODE_LOGOUT } from '../core/http/responseHandling';
 import { Refusal, refuse } from './check';
 import { addDw, emptyLedger, type Ledger } from './ledger';
 import {
@@ -396,7 +397,7 @@ export function optionalMember(request: FastifyRequest): DevMember | undefined {
 /** The member the request's "x-token" names; code 100 without a valid token. */
 export function requireMember(request: FastifyRequest): DevMember {
   const member = optionalMember(request);
-  if (!member) throw new Refusal(100, '请先登录');
+  if (!member) throw new Refusal(CODE_LOGOUT, '请先登录');
   return member;
 }
 

@@ -1,5 +1,6 @@
 // What the lottery server keeps per member: the lottery wallet and the bets, settled once
 // their period is drawn.
+import { LotteryId as L } from '../../lottery/catalogue';
 import { money } from '../ledger';
 import { LOTTERY_WALLET_ID, type DevMember } from '../members';
 import { random, seedOf } from './draws';
@@ -77,13 +78,13 @@ export function settle(account: LotteryAccount, now: number): void {
 }
 
 const SAMPLE_PLAYS: [number, string, string, number][] = [
-  [4, '冠军', '大', 1.98],
-  [4, '冠亚和', '11', 8.5],
-  [3, '第一球', '7', 9.7],
-  [11, '亚军', '单', 1.98],
-  [2, '第三球', '龙', 1.98],
-  [10, '特码', '25', 47.5],
-  [28, '特码', '08', 47.5],
+  [L.BJPK10, '冠军', '大', 1.98],
+  [L.BJPK10, '冠亚和', '11', 8.5],
+  [L.CQSSC, '第一球', '7', 9.7],
+  [L.JSSC, '亚军', '单', 1.98],
+  [L.GDKL10, '第三球', '龙', 1.98],
+  [L.SFLHC, '特码', '25', 47.5],
+  [L.AMLHC, '特码', '08', 47.5],
 ];
 
 /** Settled bets over the last days (two days left without any), and some still open. */
@@ -120,14 +121,14 @@ function sampleBets(now: number): DevBet[] {
       add(lotteryId, at(), play);
     }
     // Yesterday holds more than one page of racing bets.
-    if (daysAgo === 1) for (let i = 0; i < 25; i += 1) add(4, at(), ['冠军', '大', 1.98]);
+    if (daysAgo === 1) for (let i = 0; i < 25; i += 1) add(L.BJPK10, at(), ['冠军', '大', 1.98]);
   }
   // Open bets on the long lotteries, which stay unsettled until their next draw.
   for (const [lotteryId, play, content, odds, money] of [
-    [1, '特码', '49', 47.5, 20],
-    [1, '正码', '12', 7.8, 10],
-    [1, '二全中', '03,15', 0, 5],
-    [28, '平特一肖', '马', 2.1, 50],
+    [L.HKC, '特码', '49', 47.5, 20],
+    [L.HKC, '正码', '12', 7.8, 10],
+    [L.HKC, '二全中', '03,15', 0, 5],
+    [L.AMLHC, '平特一肖', '马', 2.1, 50],
   ] as [number, string, string, number, number][]) {
     const lottery = lotteries.find((l) => l.id === lotteryId) as DevLottery;
     const { current } = clockOf(lottery, now);

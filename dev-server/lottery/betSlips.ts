@@ -1,6 +1,6 @@
 // What a bet slip's play stands for, as the site's own play tables say: the combination plays
 // (by their play id) with the number of picks in one combination, and the six-zodiac plays.
-import { getBetItems } from '../../lottery/catalogue';
+import { getBetItems, ZODIAC_NAMES } from '../../lottery/catalogue';
 
 const SIZE_WORDS: [string, number][] = [
   ['shi', 10],
@@ -22,7 +22,7 @@ export function sizeOfKind(kind: string): number | undefined {
   return SIZE_WORDS.find(([word]) => kind.startsWith(word))?.[1];
 }
 
-const ZODIACS = new Set(['鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪']);
+const ZODIACS: ReadonlySet<string> = new Set(ZODIAC_NAMES);
 
 interface Plays {
   /** Combination play id → picks in one combination. */

@@ -1,5 +1,6 @@
 // Draws follow from the lottery and the period alone, so every reply, history page, streak
 // and bead road tells the same story.
+import { BALL_POSITIONS, RACING_POSITIONS, ZODIAC_NAMES } from '../../lottery/catalogue';
 import type { DevLottery } from './games';
 
 /** A small seeded generator (mulberry32). */
@@ -58,16 +59,14 @@ export function drawTexts(lottery: DevLottery, values: number[]): string[] {
   return values.map((v) => (lottery.padded && v < 10 ? `0${v}` : String(v)));
 }
 
-export const ZODIAC = ['鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪'];
-
 /** The zodiac of a six-ball number in the given year: the year's sign holds 01, 13, 25, 37, 49. */
 export function zodiacOf(number: number, year: number): string {
   const sign = (((year - 2020) % 12) + 12) % 12;
-  return ZODIAC[(((sign - (number - 1)) % 12) + 12) % 12];
+  return ZODIAC_NAMES[(((sign - (number - 1)) % 12) + 12) % 12];
 }
 
 export function zodiacTable(year: number): { name: string; numbers: string[] }[] {
-  return ZODIAC.map((name) => ({
+  return ZODIAC_NAMES.map((name) => ({
     name,
     numbers: Array.from({ length: 49 }, (_, i) => i + 1)
       .filter((n) => zodiacOf(n, year) === name)
@@ -93,20 +92,6 @@ function triple(values: number[]): string {
   if (b === a + 1 || c === b + 1 || (a === 0 && c === 9)) return '半顺';
   return '杂六';
 }
-
-const RANKS = [
-  '冠军',
-  '亚军',
-  '第三名',
-  '第四名',
-  '第五名',
-  '第六名',
-  '第七名',
-  '第八名',
-  '第九名',
-  '第十名',
-];
-const BALLS = ['第一球', '第二球', '第三球', '第四球', '第五球', '第六球', '第七球', '第八球'];
 
 /** The attribute texts of a draw, as the site sends them with it. */
 export function drawAttributes(lottery: DevLottery, values: number[], drawAt: number): string[] {
@@ -179,7 +164,7 @@ export function twoSides(lottery: DevLottery, values: number[]): [string, string
       return [
         ['冠亚和', top > 11 ? '大' : '小'],
         ['冠亚和', oddEven(top)],
-        ...RANKS.flatMap((rank, i): [string, string][] => [
+        ...RACING_POSITIONS.flatMap((rank, i): [string, string][] => [
           [rank, values[i] > 5 ? '大' : '小'],
           [rank, oddEven(values[i])],
           ...(i < 5 ? ([[rank, dragonTiger(values[i], values[9 - i])]] as [string, string][]) : []),
@@ -197,8 +182,8 @@ export function twoSides(lottery: DevLottery, values: number[]): [string, string
         ['总和', oddEven(total)],
         ['龙虎', dragonTiger(values[0], values[values.length - 1])],
         ...values.flatMap((v, i): [string, string][] => [
-          [BALLS[i], bigSmall(v, ballMiddle)],
-          [BALLS[i], oddEven(v)],
+          [BALL_POSITIONS[i], bigSmall(v, ballMiddle)],
+          [BALL_POSITIONS[i], oddEven(v)],
         ]),
       ];
     }

@@ -1,5 +1,6 @@
 // Reply data of the game and history operations, worked out from the clock and the draws.
 import { getBetItems } from '../../lottery/catalogue';
+import { HISTORY_PAGE, isPagedHistory } from '../../lottery/history/historyPages';
 import { drawAttributes, drawTexts, drawValues, twoSides, zodiacTable } from './draws';
 import {
   clockOf,
@@ -142,10 +143,6 @@ export function linesOf(lottery: DevLottery, now: number, links: LinkMaker, pan?
   };
 }
 
-/** Lotteries whose history the site sends 20 draws at a time. */
-const PAGED = new Set([8, 11, 12, 14, 17, 18, 20, 21, 22, 23, 24, 25, 26, 27]);
-export const HISTORY_PAGE = 20;
-
 /** A day as the app sends it: "2026-1-5" or "2026-01-05". */
 export function dayStartOf(text: string): number | undefined {
   const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text);
@@ -179,7 +176,7 @@ export function historyOf(
     }
   }
   if (after !== undefined) draws = draws.filter((draw) => draw.period.k < after);
-  if (PAGED.has(lottery.id)) draws = draws.slice(0, HISTORY_PAGE);
+  if (isPagedHistory(lottery.id)) draws = draws.slice(0, HISTORY_PAGE);
   return draws.map((draw) => drawRecord(lottery, draw));
 }
 

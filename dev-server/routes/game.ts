@@ -1,3 +1,5 @@
+import { LotteryId as L } from '../../lottery/catalogue';
+import { lotteryPaths } from '../../lottery/utils/routes';
 import { fields, int, text } from '../check';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../context';
@@ -23,13 +25,14 @@ interface DevCategory {
   games: DevGame[];
 }
 
-const lotteryGame = (GameID: number, Name: string, route: string): DevGame => ({
+/** A lottery tile: sub-game 0 opens the lottery lobby, another the play screen of that id. */
+const lotteryGame = (GameID: number, Name: string): DevGame => ({
   ID: 1,
   GameID,
   Name,
   image: `game-lottery-${GameID}`,
   External: 0,
-  route,
+  route: GameID === 0 ? lotteryPaths.lobby : lotteryPaths.play(GameID),
   MaintenanceEndTime: '',
 });
 
@@ -50,8 +53,8 @@ function sampleCategories(): DevCategory[] {
       Icon: 'IconHot',
       MaintenanceStatus: false,
       games: [
-        lotteryGame(0, '彩票大厅', '/lottery'),
-        lotteryGame(3, '重庆时时彩', '/lottery/play/3'),
+        lotteryGame(0, '彩票大厅'),
+        lotteryGame(L.CQSSC, '重庆时时彩'),
         webGame(2, 0, 'AG真人'),
       ],
     },
@@ -60,10 +63,10 @@ function sampleCategories(): DevCategory[] {
       Icon: 'IconLottery',
       MaintenanceStatus: false,
       games: [
-        lotteryGame(0, '彩票大厅', '/lottery'),
-        lotteryGame(3, '重庆时时彩', '/lottery/play/3'),
-        lotteryGame(4, '北京赛车', '/lottery/play/4'),
-        lotteryGame(1, '香港六合彩', '/lottery/play/1'),
+        lotteryGame(0, '彩票大厅'),
+        lotteryGame(L.CQSSC, '重庆时时彩'),
+        lotteryGame(L.BJPK10, '北京赛车'),
+        lotteryGame(L.HKC, '香港六合彩'),
       ],
     },
     {

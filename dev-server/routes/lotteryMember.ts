@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { CODE_LOGOUT } from '../../core/http/responseHandling';
 import { getBetItems } from '../../lottery/catalogue';
 import { fail, ok, type Envelope, type RouteModule } from '../context';
 import { memberOfToken, type DevMember } from '../members';
@@ -21,7 +22,7 @@ import { dayStartOf, timeText } from '../lottery/replies';
 
 type Query = Record<string, string | undefined>;
 
-const NOT_LOGGED_IN = fail(100, '请先登录');
+const NOT_LOGGED_IN = fail(CODE_LOGOUT, '请先登录');
 const DAY_MS = 86400000;
 const MIN_STAKE = 1;
 const MAX_STAKE = 50000;

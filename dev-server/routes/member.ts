@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 
+import { CODE_LOGOUT } from '../../core/http/responseHandling';
 import { fields, int, num, refuse, rules, text, type Fields } from '../check';
 import type { DevContext, RouteModule } from '../context';
 import { fail, ok } from '../context';
@@ -27,7 +28,7 @@ import { lastCode, resetCodes, sendCode, takeCode } from '../verification';
 import { takeCaptcha } from './captcha';
 import { countries } from './site';
 
-export const NOT_LOGGED_IN = fail(100, '请先登录');
+export const NOT_LOGGED_IN = fail(CODE_LOGOUT, '请先登录');
 
 const CAPTCHA_NEEDED = 6;
 

@@ -1,3 +1,4 @@
+import { CODE_MAINTENANCE } from '../../core/http/responseHandling';
 import { activities, resetActivities } from '../activities';
 import { fields, int, text } from '../check';
 import type { DevContext, RouteModule } from '../context';
@@ -309,7 +310,7 @@ const site: RouteModule = (ctx) => {
   ctx.intercept((request) => {
     if (!siteState.maintenance.State) return undefined;
     const path = request.url.split('?')[0];
-    return openDuringMaintenance(path) ? undefined : fail(111, '系统维护中');
+    return openDuringMaintenance(path) ? undefined : fail(CODE_MAINTENANCE, '系统维护中');
   });
 
   app.get<{ Querystring: { theme?: string } }>('/Site/Config', async (request) => {
