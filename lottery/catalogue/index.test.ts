@@ -311,10 +311,11 @@ describe('one bet item, one id', () => {
         sectionsOf(tabByTitle(catalogue, name)).flatMap((s) => s.items),
       );
       for (const chip of quickChips.flatMap((s) => s.items)) {
-        const carriers = positionTabs.filter((chips) => chips.some((c) => c.name === chip.name));
-        expect([chip.name, idsOf(chip).length]).toEqual([chip.name, carriers.length]);
-        // The positions that carry it come first, so entry i is the chip at position i.
-        expect(positionTabs.slice(0, carriers.length)).toEqual(carriers);
+        const carriers = positionTabs.flatMap((chips, p) =>
+          chips.some((c) => c.name === chip.name) ? [p] : [],
+        );
+        // Entry i of its ids stands for position i, so the carrying positions come first.
+        expect([chip.name, carriers]).toEqual([chip.name, idsOf(chip).map((_, p) => p)]);
       }
     },
   );
