@@ -1,15 +1,10 @@
-import {
-  create,
-  isCancel,
-  type AxiosError,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-} from 'axios';
+import { create, isCancel, type AxiosError, type AxiosRequestConfig } from 'axios';
 import axiosRetry, { isNetworkError } from 'axios-retry';
 
 import { apiConfig } from './config';
-import { MalformedReplyError, readEnvelope } from './reading';
+import { MalformedReplyError, readEnvelope, type Reader } from './reading';
 import { replyReaderOf } from './replies';
+import type { ResponseEnvelope } from './types';
 
 export const MAX_RETRIES = 5;
 
@@ -86,32 +81,40 @@ export type CancellablePromise<T> = Promise<T> & { cancel: () => void };
 export const CANCEL_REASON = 'Query was cancelled';
 
 /**
- * Reads a member reply by the shape of its path's record before any caller sees it; a body
- * that is no envelope fails the request.
+ * Sends a request and reads its reply, an envelope whose `data` `reader` reads; a body that is
+ * no envelope fails the request, as every failure of the transport does.
  */
-function readReply(url: string, body: unknown) {
-  const envelope = readEnvelope(body, replyReaderOf(url));
-  if (!envelope) throw new MalformedReplyError(url.split('?')[0]);
-  return envelope;
-}
-
-export function sendRequest<T = unknown>(
+export function requestEnvelope<T = unknown>(
   description: RequestDescription,
+  reader: Reader<unknown> | undefined,
   options?: RequestOptions | null,
-): CancellablePromise<T> {
+): CancellablePromise<ResponseEnvelope<T>> {
   const controller = new AbortController();
   const config: AxiosRequestConfig = {
     ...description,
     ...(options ?? {}),
     signal: controller.signal,
   };
-  const pending = HTTP_INSTANCE.request(config).then((reply: AxiosResponse | undefined) => {
-    // The response handling settles some replies (maintenance, forced logout) with nothing.
-    if (!reply) throw new Error('request settled without a reply');
-    return readReply(description.url, reply.data) as T;
-  }) as CancellablePromise<T>;
-  pending.cancel = () => controller.abort(CANCEL_REASON);
-  return pending;
+  const pending = HTTP_INSTANCE.request(config).then((reply) => {
+    const envelope = readEnvelope(reply.data, reader);
+    if (!envelope) throw new MalformedReplyError(description.url.split('?')[0]);
+    // The reader is the one of this path: it reads `data` into the record its operation names.
+    return envelope as ResponseEnvelope<T>;
+  });
+  return Object.assign(pending, { cancel: () => controller.abort(CANCEL_REASON) });
+}
+
+/** A member request: its reply is read by the reader of its path before any caller sees it. */
+export function sendRequest<T = unknown>(
+  description: RequestDescription,
+  options?: RequestOptions | null,
+): CancellablePromise<T> {
+  // `T` is the envelope of the path's record (the generated operations name it).
+  return requestEnvelope(
+    description,
+    replyReaderOf(description.url),
+    options,
+  ) as CancellablePromise<T>;
 }
 
 export function setToken(token: string): void {

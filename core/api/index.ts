@@ -1,6 +1,13 @@
 export { appEnv, apiConfig } from './config';
 export type { AppEnv } from './config';
-export { HTTP_INSTANCE, sendRequest, setToken, setApiLocale, CANCEL_REASON } from './http';
+export {
+  HTTP_INSTANCE,
+  requestEnvelope,
+  sendRequest,
+  setToken,
+  setApiLocale,
+  CANCEL_REASON,
+} from './http';
 export type { RequestDescription, RequestOptions, CancellablePromise } from './http';
 export * from './generated';
 export type * from './types';

@@ -145,18 +145,15 @@ export class MalformedReplyError extends Error {
  * no envelope (undefined); `msg` is a text ("" when it is none); `data` is read by `data`,
  * null stays null, and a `data` that does not read is left out.
  */
-export function readEnvelope<T>(
-  body: unknown,
-  data?: Reader<T | undefined>,
-): ResponseEnvelope<T> | undefined {
+export function readEnvelope(body: unknown, data?: Reader<unknown>): ResponseEnvelope | undefined {
   if (!isRecord(body)) return undefined;
   const code = read(num, body.code);
   if (code === undefined) return undefined;
-  const envelope: Record<string, unknown> = { ...body, code, msg: read(text, body.msg) ?? '' };
+  const envelope: ResponseEnvelope = { ...body, code, msg: read(text, body.msg) ?? '' };
   if (data && body.data !== null && 'data' in body) {
     const value = read(data, body.data);
     if (value === undefined) delete envelope.data;
     else envelope.data = value;
   }
-  return envelope as unknown as ResponseEnvelope<T>;
+  return envelope;
 }

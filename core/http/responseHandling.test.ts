@@ -1,9 +1,13 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { HTTP_INSTANCE, sendRequest } from '@/core/api';
+import { HTTP_INSTANCE, requestEnvelope, sendRequest } from '@/core/api';
 
 import { createAppLineStore } from './lineStore';
-import { installResponseHandling, type ResponseHandlingDeps } from './responseHandling';
+import {
+  installResponseHandling,
+  TakenOverError,
+  type ResponseHandlingDeps,
+} from './responseHandling';
 
 type Config = InternalAxiosRequestConfig;
 /** A scripted reply: a status with a body, or no reply at all. */
@@ -47,21 +51,21 @@ const noDelay = { 'axios-retry': { retryDelay: () => 0 } };
 const envelope = (code: number | undefined, msg = '') =>
   code === undefined ? {} : { code, msg, data: null };
 
-type Outcome = 'envelope' | 'reply' | 'nothing' | 'failure';
+type Outcome = 'envelope' | 'taken over' | 'failure';
 
-/** What a member request (through sendRequest) and a lottery request (direct) receive. */
+/** What a request on a member path and one on a lottery path receive: the same for both. */
 async function receive(kind: 'member' | 'lottery'): Promise<{ outcome: Outcome; value: unknown }> {
   try {
     const value =
       kind === 'member'
         ? await sendRequest({ url: '/Member/Login', method: 'post', data: {} })
-        : await HTTP_INSTANCE.post('/lotteryapi/game/bet', {});
-    if (value === undefined) return { outcome: 'nothing', value };
-    if (value !== null && typeof value === 'object' && 'status' in value && 'config' in value)
-      return { outcome: 'reply', value };
+        : await requestEnvelope(
+            { url: '/lotteryapi/game/bet', method: 'post', data: {} },
+            undefined,
+          );
     return { outcome: 'envelope', value };
   } catch (error) {
-    return { outcome: 'failure', value: error };
+    return { outcome: error instanceof TakenOverError ? 'taken over' : 'failure', value: error };
   }
 }
 
@@ -76,45 +80,51 @@ describe('what a caller receives and what the handling does', () => {
   });
   const count = { reset: 'count reset', failure: 'count failure' };
 
-  // [case, reply, member receives, lottery receives, effects after the count]
-  const cases: [string, Scripted, Outcome, Outcome, string[]][] = [
-    ['2xx code 111', ok(111, '维护中'), 'envelope', 'reply', ['replace /maintenance']],
-    ['2xx code 100', ok(100, '请先登录'), 'envelope', 'reply', ['logout', 'home']],
+  // [case, reply, the caller receives, effects after the count]
+  const cases: [string, Scripted, Outcome, string[]][] = [
+    ['2xx code 111', ok(111, '维护中'), 'envelope', ['replace /maintenance']],
+    ['2xx code 100', ok(100, '请先登录'), 'envelope', ['logout', 'home']],
     [
       '2xx code 99',
       ok(99, '账号已在别处登录'),
       'envelope',
-      'envelope',
       ['toast 账号已在别处登录', 'logout', 'home'],
     ],
-    ['2xx code 7', ok(7, '静默'), 'envelope', 'envelope', []],
-    ['2xx code 0', ok(0, '成功'), 'envelope', 'envelope', []],
-    ['2xx another code', ok(5, '余额不足'), 'envelope', 'envelope', ['toast 余额不足']],
-    ['2xx another code without msg', ok(5, ''), 'envelope', 'envelope', []],
-    // Handled like any reply; a member request then finds no envelope to read and fails (the
-    // lottery operations read theirs in the same way, after this handling).
-    ['2xx body without code or msg', ok(), 'failure', 'envelope', []],
-    ['failed code 111', bad(111, '维护中'), 'failure', 'nothing', ['replace /maintenance']],
-    ['failed code 100', bad(100, '请先登录'), 'failure', 'nothing', ['logout', 'home']],
-    ['failed code 99', bad(99, '被踢出'), 'failure', 'failure', ['toast 被踢出', 'logout', 'home']],
-    ['failed code 7', bad(7, '稍后再试'), 'failure', 'failure', ['toast 稍后再试']],
-    ['failed code 0', bad(0, '奇怪'), 'failure', 'failure', ['toast 奇怪']],
-    ['failed another code', bad(3, '参数错误'), 'failure', 'failure', ['toast 参数错误']],
-    ['failed with an empty body', { status: 502, body: '' }, 'failure', 'failure', []],
-    ['failure without a reply', 'no reply', 'failure', 'failure', []],
+    ['2xx code 7', ok(7, '静默'), 'envelope', []],
+    ['2xx code 0', ok(0, '成功'), 'envelope', []],
+    ['2xx another code', ok(5, '余额不足'), 'envelope', ['toast 余额不足']],
+    ['2xx another code without msg', ok(5, ''), 'envelope', []],
+    // Handled like any reply; the caller then finds no envelope to read and fails.
+    ['2xx body without code or msg', ok(), 'failure', []],
+    ['failed code 111', bad(111, '维护中'), 'taken over', ['replace /maintenance']],
+    ['failed code 100', bad(100, '请先登录'), 'taken over', ['logout', 'home']],
+    ['failed code 99', bad(99, '被踢出'), 'failure', ['toast 被踢出', 'logout', 'home']],
+    ['failed code 7', bad(7, '稍后再试'), 'failure', ['toast 稍后再试']],
+    ['failed code 0', bad(0, '奇怪'), 'failure', ['toast 奇怪']],
+    ['failed another code', bad(3, '参数错误'), 'failure', ['toast 参数错误']],
+    ['failed with an empty body', { status: 502, body: '' }, 'failure', []],
+    ['failure without a reply', 'no reply', 'failure', []],
   ];
 
   describe.each(['member', 'lottery'] as const)('on a %s path', (kind) => {
-    it.each(cases)('%s', async (_name, reply, member, lottery, effects) => {
+    it.each(cases)('%s', async (_name, reply, expected, effects) => {
       transport(reply);
       const { outcome, value } = await receive(kind);
-      expect(outcome).toBe(kind === 'member' ? member : lottery);
+      expect(outcome).toBe(expected);
       const success = reply !== 'no reply' && reply.status < 300;
       expect(log).toEqual([success ? count.reset : count.failure, ...effects]);
       if (outcome === 'envelope' && reply !== 'no reply') expect(value).toEqual(reply.body);
-      if (outcome === 'reply' && reply !== 'no reply')
-        expect((value as { data: unknown }).data).toEqual(reply.body);
     });
+  });
+
+  it('passes every reply on as the transport reply, whatever its path and code', async () => {
+    for (const url of ['/Member/Info', '/lotteryapi/game/list']) {
+      for (const code of [0, 5, 100, 111]) {
+        transport({ status: 200, body: envelope(code) });
+        const reply = await HTTP_INSTANCE.get(url);
+        expect(reply).toMatchObject({ status: 200, data: envelope(code) });
+      }
+    }
   });
 
   it('neither counts nor resets on a 500 reply, but still shows its message', async () => {

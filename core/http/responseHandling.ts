@@ -7,7 +7,19 @@ export const CODE_LOGOUT = 100;
 export const CODE_MAINTENANCE = 111;
 
 export const MAINTENANCE_PATH = '/maintenance';
-const LOTTERY_PREFIX = '/lotteryapi';
+
+/** The codes on which the app takes over: the maintenance page, a forced logout. */
+export function isTakenOver(code: unknown): boolean {
+  return code === CODE_MAINTENANCE || code === CODE_LOGOUT;
+}
+
+/** A failed reply whose code the app has taken over: the caller gets no reply. */
+export class TakenOverError extends Error {
+  constructor(readonly code: number) {
+    super(`the app took the reply over (code ${code})`);
+    this.name = 'TakenOverError';
+  }
+}
 
 /** What the response handling acts with: navigation, toasts, the login state and the line store. */
 export interface ResponseHandlingDeps {
@@ -31,15 +43,6 @@ function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || body === '';
 }
 
-/** The path as the caller gave it, before the base URL is added. */
-function isLotteryPath(url: string | undefined): boolean {
-  return typeof url === 'string' && url.startsWith(LOTTERY_PREFIX);
-}
-
-function isTransportReply(value: unknown): value is AxiosResponse {
-  return value !== null && typeof value === 'object' && 'config' in value && 'status' in value;
-}
-
 export function createResponseHandlers(deps: ResponseHandlingDeps) {
   // A retried request runs the whole interceptor chain again inside the retry
   // add-on, and its outcome then travels back up through the outer chains.
@@ -61,27 +64,24 @@ export function createResponseHandlers(deps: ResponseHandlingDeps) {
     deps.goHome();
   }
 
-  function onFulfilled(reply: unknown): unknown {
-    if (!isTransportReply(reply) || handled.has(reply)) return reply;
+  /** Every reply goes on to its caller as the transport reply, whatever its path or code. */
+  function onFulfilled(reply: AxiosResponse): AxiosResponse {
+    if (handled.has(reply)) return reply;
     deps.setTimes(0);
-    const body: unknown = reply.data;
-    const { code, msg } = fieldsOf(body);
+    const { code, msg } = fieldsOf(reply.data);
     if (code === CODE_MAINTENANCE) {
       deps.replace(MAINTENANCE_PATH);
-      return settle(reply);
-    }
-    if (code === CODE_LOGOUT) {
+    } else if (code === CODE_LOGOUT) {
       handleLogout();
-      return settle(reply);
-    }
-    if (code !== CODE_OK) {
+    } else if (code !== CODE_OK) {
       if (code !== CODE_SILENT) handleResponseMessage(msg);
       if (code === CODE_LOGOUT_WITH_MESSAGE) handleLogout();
     }
-    return isLotteryPath(reply.config.url) ? settle(body) : settle(reply);
+    return settle(reply);
   }
 
-  function onRejected(error: unknown): unknown {
+  /** Every failure stays one; after maintenance or a forced logout it is a `TakenOverError`. */
+  function onRejected(error: unknown): Promise<never> {
     if (error !== null && typeof error === 'object' && handled.has(error)) {
       return Promise.reject(error);
     }
@@ -92,11 +92,11 @@ export function createResponseHandlers(deps: ResponseHandlingDeps) {
     const { code, msg } = fieldsOf(reply.data);
     if (code === CODE_MAINTENANCE) {
       deps.replace(MAINTENANCE_PATH);
-      return undefined;
+      return Promise.reject(settle(new TakenOverError(code)));
     }
     if (code === CODE_LOGOUT) {
       handleLogout();
-      return undefined;
+      return Promise.reject(settle(new TakenOverError(code)));
     }
     handleResponseMessage(msg);
     if (code === CODE_LOGOUT_WITH_MESSAGE) handleLogout();
@@ -116,10 +116,7 @@ export function installResponseHandling(
     (config) => config,
     (error: unknown) => Promise.reject(error),
   );
-  const responseId = instance.interceptors.response.use(
-    onFulfilled as (reply: AxiosResponse) => AxiosResponse,
-    onRejected,
-  );
+  const responseId = instance.interceptors.response.use(onFulfilled, onRejected);
   return () => {
     instance.interceptors.request.eject(requestId);
     instance.interceptors.response.eject(responseId);

@@ -1,6 +1,7 @@
-import type { AxiosAdapter } from 'axios';
+import { AxiosError, type AxiosAdapter } from 'axios';
 
 import { HTTP_INSTANCE } from '@/core/api';
+import { installResponseHandling } from '@/core/http/responseHandling';
 
 import * as lottery from './index';
 
@@ -153,5 +154,47 @@ describe('lottery operations on the wire', () => {
     const seen = fakeTransport();
     await call();
     expect(seen).toEqual([{ method: 'POST', url, body }]);
+  });
+});
+
+describe('what a lottery operation resolves to', () => {
+  let uninstall: () => void;
+  beforeEach(() => {
+    uninstall = installResponseHandling(HTTP_INSTANCE, {
+      replace: () => undefined,
+      goHome: () => undefined,
+      showToast: () => undefined,
+      logout: () => undefined,
+      setTimes: () => undefined,
+    });
+  });
+  afterEach(() => uninstall());
+
+  function answer(status: number, body: unknown) {
+    HTTP_INSTANCE.defaults.adapter = async (config) => {
+      const reply = { data: body, status, statusText: '', headers: {}, config };
+      if (status < 300) return reply;
+      throw new AxiosError('failed', 'ERR_BAD_REQUEST', config, {}, reply);
+    };
+  }
+
+  // The maintenance page and a forced logout take over: the caller gets nothing to show.
+  it.each<[string, number, unknown, 'envelope' | 'nothing' | 'failure']>([
+    ['code 0', 200, { code: 0, msg: '', data: { balance: 3 } }, 'envelope'],
+    ['a refusal', 200, { code: 5, msg: '余额不足', data: null }, 'envelope'],
+    ['code 99', 200, { code: 99, msg: '被踢出', data: null }, 'envelope'],
+    ['code 111', 200, { code: 111, msg: '维护中', data: null }, 'nothing'],
+    ['code 100', 200, { code: 100, msg: '', data: null }, 'nothing'],
+    ['a failed reply with code 111', 503, { code: 111, msg: '', data: null }, 'nothing'],
+    ['a failed reply with code 100', 401, { code: 100, msg: '', data: null }, 'nothing'],
+    ['a failed reply with another code', 400, { code: 3, msg: '参数错误', data: null }, 'failure'],
+    ['a page that is no envelope', 200, '<html></html>', 'failure'],
+  ])('%s', async (_name, status, body, expected) => {
+    answer(status, body);
+    const outcome = await lottery.balance().then(
+      (reply) => (reply === undefined ? 'nothing' : 'envelope'),
+      () => 'failure',
+    );
+    expect(outcome).toBe(expected);
   });
 });

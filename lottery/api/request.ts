@@ -1,38 +1,32 @@
-import { HTTP_INSTANCE, withoutEmptyFields } from '@/core/api';
-import { MalformedReplyError, readEnvelope } from '@/core/api/reading';
+import { requestEnvelope, withoutEmptyFields, type RequestDescription } from '@/core/api';
+import { isTakenOver, TakenOverError } from '@/core/http/responseHandling';
 
 import { lotteryReaderOf } from './schemas';
 import type { LotteryReply } from './types';
 
-function isTransportReply(value: unknown): boolean {
-  return (
-    value !== null &&
-    typeof value === 'object' &&
-    'config' in value &&
-    'status' in value &&
-    'headers' in value
+/**
+ * A lottery request, read like every member one by the shape of its path's record. Once the
+ * app has taken the reply over (the maintenance page, a forced logout) the caller gets nothing
+ * and finds no data to show; any other failure reaches its request hook.
+ */
+function lotteryRequest<T>(description: RequestDescription): LotteryReply<T> {
+  return requestEnvelope<T>(description, lotteryReaderOf(description.url)).then(
+    (envelope) => (isTakenOver(envelope.code) ? undefined : envelope),
+    (error: unknown) => {
+      if (error instanceof TakenOverError) return undefined;
+      throw error;
+    },
   );
 }
 
-/**
- * The response handling resolves a "/lotteryapi" reply to its envelope, which is read here by
- * the shape of its record; what the handling settles otherwise (the transport reply after the
- * codes 111 and 100, or nothing) goes on as it is, and a body that is no envelope fails.
- */
-function readLotteryReply(path: string) {
-  return (value: unknown) => {
-    if (value === undefined || isTransportReply(value)) return value;
-    const envelope = readEnvelope(value, lotteryReaderOf(path));
-    if (!envelope) throw new MalformedReplyError(path);
-    return envelope;
-  };
-}
-
 export function lotteryGet<T>(path: string, params?: object): LotteryReply<T> {
-  const config = params === undefined ? undefined : { params: withoutEmptyFields(params) };
-  return HTTP_INSTANCE.get(path, config).then(readLotteryReply(path)) as unknown as LotteryReply<T>;
+  return lotteryRequest<T>(
+    params === undefined
+      ? { url: path, method: 'get' }
+      : { url: path, method: 'get', params: withoutEmptyFields(params) },
+  );
 }
 
 export function lotteryPost<T>(path: string, body: object): LotteryReply<T> {
-  return HTTP_INSTANCE.post(path, body).then(readLotteryReply(path)) as unknown as LotteryReply<T>;
+  return lotteryRequest<T>({ url: path, method: 'post', data: body });
 }

@@ -119,8 +119,6 @@ describe('the lottery operations read their replies', () => {
   afterEach(() => {
     HTTP_INSTANCE.defaults.adapter = originalAdapter;
   });
-  // Without the response handling installed the transport reply reaches the operation, as it
-  // does after the codes 111 and 100; the body is what the handling resolves to otherwise.
   function answer(value: unknown) {
     const adapter: AxiosAdapter = async (config) => ({
       data: value,
@@ -130,26 +128,15 @@ describe('the lottery operations read their replies', () => {
       config,
     });
     HTTP_INSTANCE.defaults.adapter = adapter;
-    const instance = HTTP_INSTANCE.interceptors.response.use((reply) => reply.data);
-    return () => HTTP_INSTANCE.interceptors.response.eject(instance);
   }
 
   it('a balance reply is read', async () => {
-    const done = answer({ code: 0, msg: '', data: { balance: '10.5', winLose: [] } });
+    answer({ code: 0, msg: '', data: { balance: '10.5', winLose: [] } });
     await expect(lottery.balance()).resolves.toEqual({ code: 0, msg: '', data: { balance: 10.5 } });
-    done();
   });
 
   it('a body that is no envelope fails the request', async () => {
-    const done = answer('<html></html>');
+    answer('<html></html>');
     await expect(lottery.list()).rejects.toThrow('the reply is not an envelope');
-    done();
-  });
-
-  it('the transport reply the handling passes on after 111 and 100 reaches the caller', async () => {
-    answer(null);
-    HTTP_INSTANCE.interceptors.response.clear();
-    const reply = (await lottery.list()) as unknown as { status: number };
-    expect(reply.status).toBe(200);
   });
 });

@@ -4,8 +4,8 @@ import type { ResponseEnvelope } from '@/core/api';
 
 export type { ResponseEnvelope };
 
-/** A lottery reply as its caller reads it. */
-export type LotteryReply<T> = Promise<ResponseEnvelope<T>>;
+/** A lottery reply as its caller reads it: nothing once the app has taken the reply over. */
+export type LotteryReply<T> = Promise<ResponseEnvelope<T> | undefined>;
 
 /** One lottery of the list. */
 export interface LotteryGame {
