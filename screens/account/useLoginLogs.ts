@@ -1,37 +1,23 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback } from 'react';
 
 import { memberGetMemberLoginLogs } from '@/core/api';
-import { useRetryAfterPause } from '@ui/List/useRetryAfterPause';
+import { usePager } from '@/core/hooks';
 
-import {
-  initialLoginLogsState,
-  LOGIN_LOG_PAGE_SIZE,
-  loginLogsReducer,
-  pageEntries,
-} from './loginLogsPager';
+import { LOGIN_LOG_PAGE_SIZE, pageEntries } from './loginLogsPager';
 
 /** The member's logins, 40 a page, appended as the list's end comes near. */
 export function useLoginLogs() {
-  const [state, dispatch] = useReducer(loginLogsReducer, initialLoginLogsState);
-  const { page, attempt } = state;
-
-  useEffect(() => {
-    let live = true;
-    memberGetMemberLoginLogs({ pageSize: LOGIN_LOG_PAGE_SIZE, currentPage: page })
-      .then(
-        (reply) => pageEntries(reply),
-        () => null,
-      )
-      .then((entries) => {
-        if (live) dispatch({ type: 'reply', page, entries });
-      });
-    return () => {
-      live = false;
-    };
-  }, [page, attempt]);
-
-  const next = useCallback(() => dispatch({ type: 'approachEnd' }), []);
-  useRetryAfterPause(state.failed ? state.failures : 0, () => dispatch({ type: 'retry' }));
-
-  return { list: state.list, loading: state.loading, ended: state.ended, next };
+  const fetchPage = useCallback(async (currentPage: number) => {
+    const entries = pageEntries(
+      await memberGetMemberLoginLogs({ pageSize: LOGIN_LOG_PAGE_SIZE, currentPage }),
+    );
+    if (!entries) return null;
+    return { rows: entries, next: entries.length < LOGIN_LOG_PAGE_SIZE ? null : currentPage + 1 };
+  }, []);
+  const { rows, loading, ended, next } = usePager({
+    listKey: 'login logs',
+    firstCursor: 1,
+    fetchPage,
+  });
+  return { list: rows, loading, ended, next };
 }

@@ -45,21 +45,3 @@ export function betLink(betNo: string, gameId: string, subGameId: string, name: 
     ['name', name],
   ]);
 }
-
-export interface DetailListQuery {
-  searchDate: string;
-  gameID: string;
-  subGameID: string;
-  pageSize: number;
-}
-
-/** The address of one page of a sub-game's bets, pages counted from 1. */
-export function detailListUrl(query: DetailListQuery, currentPage: number): string {
-  return withQuery('/Reports/DetailList', [
-    ['searchDate', query.searchDate],
-    ['gameID', query.gameID],
-    ['subGameID', query.subGameID],
-    ['pageSize', query.pageSize],
-    ['currentPage', currentPage],
-  ]);
-}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import {
   fundsGetDWLogs,
@@ -6,61 +6,45 @@ import {
   fundsGetTransferLogs,
   type DwLogEntry,
   type FundLogPage,
+  type FundLogParams,
   type GiveLogEntry,
   type ResponseEnvelope,
   type TransferLogEntry,
 } from '@/core/api';
-import { Log } from '@/core/hooks';
+import { Log, usePager } from '@/core/hooks';
 
-import { createFundLogsPager, type FundLogsQuery, type FundLogsState } from './fundLogsPager';
+import { fundLogsQuery, fundPageOf } from './fundLogsPager';
 
 export type FundLogEntry = DwLogEntry | TransferLogEntry | GiveLogEntry;
 
 const NEXT_DEBOUNCE_MS = 300;
 
-function fetchFundPage(query: FundLogsQuery) {
-  const send =
-    query.type === 2 ? fundsGetTransferLogs : query.type === 3 ? fundsGetGiveLogs : fundsGetDWLogs;
-  return (send(query) as Promise<ResponseEnvelope<FundLogPage<FundLogEntry>>>).catch(
-    (error: unknown) => {
-      Log.error('fund records', error);
-      throw error;
-    },
-  );
+function sendFundQuery(query: FundLogParams): Promise<ResponseEnvelope<FundLogPage<FundLogEntry>>> {
+  if (query.type === 2) return fundsGetTransferLogs(query);
+  if (query.type === 3) return fundsGetGiveLogs(query);
+  return fundsGetDWLogs(query);
 }
 
 /** The records of one kind and period, page by page; `next` is debounced by 300 ms. */
 export function useFundLogs(kind: number | null, period: number) {
-  const [state, setState] = useState<FundLogsState<FundLogEntry>>({
-    records: [],
-    cursor: '',
-    loading: false,
-    hasMore: true,
+  const fetchPage = useCallback(
+    async (searchTime: string) => {
+      if (kind === null) return null;
+      try {
+        return fundPageOf(await sendFundQuery(fundLogsQuery(kind, period, searchTime)), kind);
+      } catch (error) {
+        Log.error('fund records', error);
+        throw error;
+      }
+    },
+    [kind, period],
+  );
+  const { rows, loading, ended, next } = usePager({
+    // A new kind or period starts the list again (a kind of null shows nothing and asks nothing).
+    listKey: kind === null ? null : `${kind}/${period}`,
+    firstCursor: '',
+    fetchPage,
+    nextDelayMs: NEXT_DEBOUNCE_MS,
   });
-  const pager = useMemo(() => createFundLogsPager<FundLogEntry>(fetchFundPage, setState), []);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    pager.reset(kind, period);
-  }, [pager, kind, period]);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-      pager.reset(null, period);
-    },
-    // Only on leaving the page: the reset drops any reply still on its way.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [pager],
-  );
-
-  const next = useMemo(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => pager.next(), NEXT_DEBOUNCE_MS);
-    },
-    [pager],
-  );
-
-  return { ...state, next };
+  return { records: rows, loading, hasMore: !ended, next };
 }
