@@ -98,6 +98,8 @@ type RequiredReader<T> = Reader<T> & { [REQUIRED]: true };
  * takes that value instead.
  */
 export function required<T>(reader: Reader<T | undefined>, otherwise?: T): Reader<T> {
+  // valibot's type has no room for the mark, and reads `T | undefined` where `record` drops
+  // the whole record instead.
   const marked = v.pipe(
     reader,
     v.transform((value) => (value === undefined ? otherwise : value)),
