@@ -182,11 +182,16 @@ test('settled bets: a day, its lottery, and the second page of its bets', async 
   expect(await queries(server, bets)).toEqual([{ id: '4', date: yesterday.date, size: '20' }]);
 
   const rows = shown(page.getByText('冠军', { exact: true }));
+  const second = nextReply<{ countList: { betDateTime: string }[] }>(page, bets);
   await scrollDown(page, rows.first());
   await expect
     .poll(async () => (await queries(server, bets))[1])
     .toEqual({ date: yesterday.date, id: '4', size: '20', betNo });
-  await expect(rows).not.toHaveCount(20);
+  // The list is virtualised, so the second page shows as its last bet at the list's end.
+  const last = (await second).countList.at(-1);
+  expect(last).toBeDefined();
+  await scrollDown(page, rows.first());
+  await expect(shown(page.getByText(last?.betDateTime ?? '', { exact: true }))).toBeVisible();
 });
 
 test('a transfer: a rapid double press moves the money once; more than the balance is refused', async ({
