@@ -48,16 +48,16 @@ export function sendCodeRecord(values: FormValues): FormValues {
   return { ...values };
 }
 
-type Validate = (value: unknown, values: FormValues) => true | string | undefined;
+type Validate<TValues> = (value: unknown, values: TValues) => true | string;
 
 /**
  * The checks of a confirmation field: those of its rule entry, and its value
  * must equal the new password field of the same form.
  */
-export function confirmationRules<R extends object>(
+export function confirmationRules<TValues extends FormValues, R extends object = object>(
   rules: R,
-  passwordField: string,
-): Omit<R, 'validate'> & { validate: Validate } {
+  passwordField: keyof TValues & string,
+): Omit<R, 'validate'> & { validate: Validate<TValues> } {
   return {
     ...rules,
     validate: (value, values) => value === values[passwordField] || PASSWORDS_DIFFER,
