@@ -256,9 +256,9 @@ function FormOfFields<R>({
 
 /**
  * The one form of the app: fields from descriptions, validated, submitted through `handle`.
- * `TValues` is the record the form holds, so names, defaults, rules and the action are checked
- * against it; the fields themselves are built over any record, which holds exactly the values
- * of the described fields.
+ * `TValues` is the record the form holds: names, defaults, rules, the footer and the action are
+ * checked against it. The fields are built over a plain record holding just the described
+ * values, so the typed view is laid over the component here, once.
  */
 export const DynamicForm = memo(FormOfFields) as <
   TValues extends FieldValues = FieldValues,
