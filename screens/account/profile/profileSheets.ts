@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { MemberInfo } from '@/core/api';
-import type { FormRules, MyControls, PhoneCodeValue } from '@ui';
+import type { FieldDescription, FormRules, MyControls, PhoneCodeValue } from '@ui';
 
 import { CONFIRM_FIELD, confirmationRules } from '../signInRecords';
 import type { ProfileSheetName } from './profileRows';
@@ -122,16 +122,19 @@ type SheetFields = {
   ) => MyControls<ProfileSheetValues[S]>;
 };
 
-const codeField = (handlers: SheetFieldHandlers) =>
-  ({
-    name: 'VerificationCode',
-    rule: 'captcha',
-    triggerName: 'Phone',
-    handleSendCode: handlers.sendCode,
-  }) as const;
+const codeField = (handlers: SheetFieldHandlers): FieldDescription<PhoneSheetValues> => ({
+  name: 'VerificationCode',
+  rule: 'captcha',
+  triggerName: 'Phone',
+  handleSendCode: handlers.sendCode,
+});
 
-const newPhoneFields = (_user: MemberInfo, _rules: FormRules, handlers: SheetFieldHandlers) => [
-  { name: 'Phone' as const, rule: 'phone' as const, defaultValue: '' },
+const newPhoneFields = (
+  _user: MemberInfo,
+  _rules: FormRules,
+  handlers: SheetFieldHandlers,
+): MyControls<PhoneSheetValues> => [
+  { name: 'Phone', rule: 'phone', defaultValue: '' },
   codeField(handlers),
 ];
 
