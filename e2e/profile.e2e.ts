@@ -126,6 +126,20 @@ test('a member sets the withdraw password, then changes it', async ({ page, serv
   expect(change.body).toEqual({ WithdrawPassword: 'abc123', NewWithdrawPassword: 'abc456' });
 });
 
+test('"忘记了？" in the withdraw password sheet closes it and leads to the recovery page', async ({
+  page,
+}) => {
+  await loginAs(page);
+  await page.goto('/profile');
+  await row(page, '出款密码').click();
+  await expect(field(page, '旧出款密码')).toBeVisible();
+  await press(page, '忘记了？').click();
+  // the page follows once the sheet's closing movement has ended
+  await expect(page).toHaveURL(/\/forgot-withdraw-password$/);
+  await expect(field(page, '请再次输入新密码')).toBeVisible();
+  await expect(field(page, '旧出款密码')).toHaveCount(0);
+});
+
 test('logout from the settings page clears the token and the stored data and goes home', async ({
   page,
   server,

@@ -2,13 +2,13 @@ import { DynamicForm, FormRuleKeys, List, useFormRules } from '@ui';
 import type { MyControls } from '@ui';
 
 import { useForgotPasswordActions } from './signInActions';
-import { CONFIRM_FIELD, confirmationRules } from './signInRecords';
+import { CONFIRM_FIELD, confirmationRules, type ForgotPasswordValues } from './signInRecords';
 
 export function ForgotPasswordScreen() {
   const { sendCode, handle } = useForgotPasswordActions();
   const passwordRules = useFormRules()[FormRuleKeys.password].rules;
 
-  const controls: MyControls = [
+  const controls: MyControls<ForgotPasswordValues> = [
     { name: 'MemberName', rule: FormRuleKeys.account },
     { name: 'Phone', rule: FormRuleKeys.phone },
     {

@@ -3,7 +3,11 @@ import { DynamicForm, FormRuleKeys, List, useFormRules } from '@ui';
 import type { MyControls } from '@ui';
 
 import { useForgotWithdrawPasswordActions } from './signInActions';
-import { CONFIRM_FIELD, confirmationRules } from './signInRecords';
+import {
+  CONFIRM_FIELD,
+  confirmationRules,
+  type ForgotWithdrawPasswordValues,
+} from './signInRecords';
 
 export function ForgotWithdrawPasswordScreen() {
   const user = useUser();
@@ -11,7 +15,7 @@ export function ForgotWithdrawPasswordScreen() {
   const withdrawRules = useFormRules()[FormRuleKeys.withdrawPassword].rules;
   const phone = user?.Phone ?? '';
 
-  const controls: MyControls = [
+  const controls: MyControls<ForgotWithdrawPasswordValues> = [
     // The member's own bound phone: shown, not checked, not changeable.
     { name: 'Phone', rule: FormRuleKeys.phone, rules: {}, disabled: true, defaultValue: phone },
     { name: 'VerificationCode', rule: FormRuleKeys.captcha, handleSendCode: sendCode },

@@ -2,6 +2,7 @@ import { AppContent, Button, ButtonTrial, DynamicForm, FormRuleKeys, XStack, YSt
 import type { MyControls } from '@ui';
 
 import { useLoginAction } from './signInActions';
+import type { LoginValues } from './signInRecords';
 import { SiteLogo } from './SiteLogo';
 
 const LOGO_SPACE = { tall: 110, short: 50 };
@@ -11,7 +12,7 @@ const atRowEnd = { flex: 0 };
 export function LoginScreen() {
   const { captchaShown, handle } = useLoginAction();
 
-  const controls: MyControls = [
+  const controls: MyControls<LoginValues> = [
     {
       name: 'MemberName',
       rule: FormRuleKeys.account2,

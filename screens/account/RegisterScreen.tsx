@@ -2,11 +2,12 @@ import { AppContent, Button, DynamicForm, FormRuleKeys, YStack } from '@ui';
 import type { MyControls } from '@ui';
 
 import { useRegisterAction } from './signInActions';
+import type { RegisterValues } from './signInRecords';
 import { SiteLogo } from './SiteLogo';
 
 const LOGO_SPACE = { tall: 60, short: 10 };
 
-const controls: MyControls = [
+const controls: MyControls<RegisterValues> = [
   { name: 'MemberName', rule: FormRuleKeys.account, type: 'outlined', defaultValue: '' },
   { name: 'Pwd', rule: FormRuleKeys.password, type: 'outlined', defaultValue: '' },
   { name: 'Phone', rule: FormRuleKeys.phone, type: 'outlined' },

@@ -24,7 +24,11 @@ import {
   resetRecord,
   resetSucceeded,
   sendCodeRecord,
+  type ForgotPasswordValues,
+  type ForgotWithdrawPasswordValues,
   type FormValues,
+  type LoginValues,
+  type RegisterValues,
 } from './signInRecords';
 
 /**
@@ -40,7 +44,7 @@ export function useLoginAction() {
   useEffect(() => () => useHiddenStore.getState().setHidden(false), []);
 
   const handle = useCallback(
-    async (values: FormValues) => {
+    async (values: LoginValues) => {
       const { setHidden } = useHiddenStore.getState();
       setHidden(true);
       const reply = await memberDoLogin(await encrypt(loginRecord(values)));
@@ -67,7 +71,7 @@ export function useRegisterAction() {
   const goHome = useGoHome();
 
   return useCallback(
-    async (values: FormValues) => {
+    async (values: RegisterValues) => {
       const reply = await memberRegUser(await encrypt(registerRecord(agent, values)));
       const member = memberOf(reply);
       if (member && useAuthStore.getState().login(member)) goHome({ replace: isWeb });
@@ -81,12 +85,12 @@ export function useRegisterAction() {
  * Sending a code and resetting a password by it. `sendValues` says what the
  * code request carries; `doneRoute` is where a successful reset leads.
  */
-export function useResetByCode({
+export function useResetByCode<TValues extends FormValues>({
   sendValues,
   announceSent,
   doneRoute,
 }: {
-  sendValues: (values: FormValues) => FormValues;
+  sendValues: (values: TValues) => FormValues;
   announceSent: boolean;
   doneRoute: string;
 }) {
@@ -95,7 +99,7 @@ export function useResetByCode({
   const { replace } = useMyRouter();
 
   const sendCode = useCallback(
-    async (values: FormValues) => {
+    async (values: TValues) => {
       const reply = await memberSendCodeToVerifiedContactInfo(await encrypt(sendValues(values)));
       if (reply.code !== 0) return false;
       if (announceSent && reply.msg) show(reply.msg);
@@ -105,7 +109,7 @@ export function useResetByCode({
   );
 
   const handle = useCallback(
-    async (values: FormValues) => {
+    async (values: TValues) => {
       const reply = await memberUpdatePasswordByVerificationCode(
         await encrypt(resetRecord(values)),
       );
@@ -123,12 +127,20 @@ export function useResetByCode({
 
 /** A guest names the account and its phone; the code request carries the whole form. */
 export function useForgotPasswordActions() {
-  return useResetByCode({ sendValues: sendCodeRecord, announceSent: true, doneRoute: '/login' });
+  return useResetByCode<ForgotPasswordValues>({
+    sendValues: sendCodeRecord,
+    announceSent: true,
+    doneRoute: '/login',
+  });
 }
 
 const nothing = (): FormValues => ({});
 
 /** The logged-in member's token names the phone, so the code request is empty. */
 export function useForgotWithdrawPasswordActions() {
-  return useResetByCode({ sendValues: nothing, announceSent: false, doneRoute: '/profile' });
+  return useResetByCode<ForgotWithdrawPasswordValues>({
+    sendValues: nothing,
+    announceSent: false,
+    doneRoute: '/profile',
+  });
 }

@@ -30,7 +30,15 @@ describe('registerRecord', () => {
   it('lays the form over the agent codes and transforms only the password', () => {
     const record = registerRecord(
       { AgentCode: 'A1', AgentSubCode: 'S1', PromoCode: 'P1', RefererUrl: '' },
-      { MemberName: 'newguy01', Pwd: 'pw#1234', Phone: '13800138000', PhoneCode: '86', Email: '' },
+      {
+        MemberName: 'newguy01',
+        Pwd: 'pw#1234',
+        Phone: '13800138000',
+        PhoneCode: '86',
+        RealName: '张三',
+        Email: '',
+        Captcha: 'a1b2',
+      },
     );
     expect(record).toEqual({
       AgentCode: 'A1',
@@ -41,7 +49,9 @@ describe('registerRecord', () => {
       Pwd: 'T(pw#1234)',
       Phone: '13800138000',
       PhoneCode: '86',
+      RealName: '张三',
       Email: '',
+      Captcha: 'a1b2',
     });
     expect(Object.keys(record).slice(0, 4)).toEqual([
       'AgentCode',

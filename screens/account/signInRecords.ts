@@ -1,11 +1,42 @@
 import type { MemberInfo, ResponseEnvelope } from '@/core/api';
 import { withPasswordTransform, type AgentInfo } from '@/core/hooks';
+import type { CaptchaKeyValue, PhoneCodeValue } from '@ui';
 
 /** The values a form holds, by field name. */
 export type FormValues = Record<string, unknown>;
 
 /** Field name of the second entry of a new password; never sent. */
 export const CONFIRM_FIELD = 'ConfirmPassword';
+
+/** The login form; the captcha pair only once the server has asked for it. */
+export type LoginValues = CaptchaKeyValue & { MemberName: string; Pwd: string; Captcha?: string };
+
+export type RegisterValues = PhoneCodeValue &
+  CaptchaKeyValue & {
+    MemberName: string;
+    Pwd: string;
+    Phone: string;
+    RealName: string;
+    Email?: string;
+    Captcha: string;
+  };
+
+/** A guest's password reset: the account, its phone, the code and the new password twice. */
+export type ForgotPasswordValues = PhoneCodeValue & {
+  MemberName: string;
+  Phone: string;
+  VerificationCode: string;
+  LoginPassword: string;
+  [CONFIRM_FIELD]: string;
+};
+
+/** A member's withdraw password reset by a code to the bound phone. */
+export type ForgotWithdrawPasswordValues = PhoneCodeValue & {
+  Phone: string;
+  VerificationCode: string;
+  WithdrawPassword: string;
+  [CONFIRM_FIELD]: string;
+};
 
 export const PASSWORDS_DIFFER = '两次输入密码不一致';
 
@@ -20,7 +51,7 @@ export interface LoginRecord {
  * The login record before wrapping. The captcha pair is absent until the
  * server has asked for a captcha, because the form holds no such fields before.
  */
-export function loginRecord(values: FormValues): LoginRecord {
+export function loginRecord(values: LoginValues): LoginRecord {
   return withPasswordTransform('/Member/Login', {
     MemberName: values.MemberName,
     Pwd: values.Pwd,
@@ -30,7 +61,7 @@ export function loginRecord(values: FormValues): LoginRecord {
 }
 
 /** The agent codes first, every form value over them, then the transformed password. */
-export function registerRecord(agent: AgentInfo, values: FormValues): FormValues {
+export function registerRecord(agent: AgentInfo, values: RegisterValues): FormValues {
   return withPasswordTransform('/Member/Register', { ...agent, ...values });
 }
 
@@ -48,16 +79,16 @@ export function sendCodeRecord(values: FormValues): FormValues {
   return { ...values };
 }
 
-type Validate = (value: unknown, values: FormValues) => true | string | undefined;
+type Validate<TValues> = (value: unknown, values: TValues) => true | string;
 
 /**
  * The checks of a confirmation field: those of its rule entry, and its value
  * must equal the new password field of the same form.
  */
-export function confirmationRules<R extends object>(
+export function confirmationRules<TValues extends FormValues, R extends object = object>(
   rules: R,
-  passwordField: string,
-): Omit<R, 'validate'> & { validate: Validate } {
+  passwordField: keyof TValues & string,
+): Omit<R, 'validate'> & { validate: Validate<TValues> } {
   return {
     ...rules,
     validate: (value, values) => value === values[passwordField] || PASSWORDS_DIFFER,

@@ -78,6 +78,14 @@ const press = async (text: string) => {
   await settle();
 };
 
+/** The kit sheet that is open; it reports its movement through `onTransition`. */
+function openSheet() {
+  const [sheet] = screen.UNSAFE_root.findAll(
+    (node) => node.props.open === true && typeof node.props.onTransition === 'function',
+  );
+  return sheet;
+}
+
 afterEach(() => {
   HTTP_INSTANCE.defaults.adapter = originalAdapter;
   act(() => useAuthStore.getState().logout());
@@ -210,14 +218,20 @@ describe('ProfileScreen', () => {
     expect(server.count('/Member/Info')).toBe(before + 1);
   });
 
-  it('"忘记了？" closes the withdraw password sheet and opens the recovery 200 ms later', async () => {
+  it('"忘记了？" closes the withdraw password sheet and opens the recovery once the sheet has gone', async () => {
     openProfile({}, {});
     await settle();
     await press('出款密码');
     expect(screen.getByPlaceholderText('旧出款密码')).toBeTruthy();
+    const sheet = openSheet();
+    await act(async () => sheet.props.onTransition({ phase: 'start', cause: 'open' }));
     await press('忘记了？');
     expect(screen.queryByPlaceholderText('旧出款密码')).toBeNull();
+    await act(async () => sheet.props.onTransition({ phase: 'start', cause: 'close' }));
     expect(screen.queryByText('找回出款密码页')).toBeNull();
+    await act(async () =>
+      sheet.props.onTransition({ phase: 'end', cause: 'close', finished: true }),
+    );
     await waitFor(() => expect(screen.getByText('找回出款密码页')).toBeTruthy());
   });
 });

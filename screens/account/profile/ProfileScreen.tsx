@@ -1,8 +1,11 @@
 import { useUserInfo } from '@/core/hooks';
-import { List, ListItem, ListSeparator, SheetItem, Spinner, YStack } from '@ui';
+import { List, ListItem, ListSeparator, Spinner, useSheetControl, YStack } from '@ui';
 
+import type { ProfileSheetEntry } from './profileSheet';
 import { profileRows, type ProfileRow } from './profileRows';
-import { useProfileSheets, type ProfileSheetProps } from './useProfileSheets';
+import { usePasswordSheets } from './usePasswordSheets';
+import { usePersonalDataSheets } from './usePersonalDataSheets';
+import { usePhoneSheets } from './usePhoneSheets';
 
 function RowItem({ row, disableOnPress }: { row: ProfileRow; disableOnPress?: boolean }) {
   return (
@@ -17,15 +20,34 @@ function RowItem({ row, disableOnPress }: { row: ProfileRow; disableOnPress?: bo
   );
 }
 
-function Row({ row, sheet }: { row: ProfileRow; sheet?: ProfileSheetProps }) {
-  if (!sheet) return <RowItem row={row} disableOnPress />;
-  return <SheetItem {...sheet} trigger={<RowItem row={row} disableOnPress />} />;
+function Row({ row, sheet }: { row: ProfileRow; sheet?: ProfileSheetEntry }) {
+  const item = <RowItem row={row} disableOnPress />;
+  return sheet ? sheet(item) : item;
 }
 
-/** The member's record as rows; each change is made in a sheet of its own. */
+/** The member's record as rows; each change is made in a sheet of its own, opened from here. */
 export function ProfileScreen() {
   const { user, mutate } = useUserInfo();
-  const sheets = useProfileSheets(user, mutate);
+  const personalData = {
+    nickname: useSheetControl(),
+    realName: useSheetControl(),
+    email: useSheetControl(),
+  };
+  const phone = {
+    bindPhone: useSheetControl(),
+    unbindPhone: useSheetControl(),
+    changePhone: useSheetControl(),
+  };
+  const passwords = {
+    loginPassword: useSheetControl(),
+    changeWithdrawPassword: useSheetControl(),
+    setWithdrawPassword: useSheetControl(),
+  };
+  const sheets = {
+    ...usePersonalDataSheets(user, mutate, personalData),
+    ...usePhoneSheets(user, mutate, phone),
+    ...usePasswordSheets(user, mutate, passwords),
+  };
 
   if (!user) {
     return (
@@ -42,7 +64,7 @@ export function ProfileScreen() {
         <Row key={row.title} row={row} sheet={row.sheet ? sheets[row.sheet] : undefined} />
       ))}
       {/* opened only by a successful unbind */}
-      <SheetItem {...sheets.changePhone} trigger={null} />
+      {sheets.changePhone(null)}
       <ListSeparator />
       {security.map((row) => (
         <Row key={row.title} row={row} sheet={row.sheet ? sheets[row.sheet] : undefined} />

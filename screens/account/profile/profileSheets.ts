@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { MemberInfo } from '@/core/api';
-import type { FieldDescription, FieldValues, FormRules, MyControls } from '@ui';
+import type { FieldDescription, FormRules, MyControls, PhoneCodeValue } from '@ui';
 
 import { CONFIRM_FIELD, confirmationRules } from '../signInRecords';
 import type { ProfileSheetName } from './profileRows';
@@ -88,104 +88,123 @@ export function sheetSnap(
   };
 }
 
+/** The values each sheet's form holds. */
+export interface ProfileSheetValues {
+  nickname: { NickName: string };
+  realName: { RealName: string };
+  email: { Email: string };
+  bindPhone: PhoneSheetValues;
+  unbindPhone: PhoneSheetValues;
+  changePhone: PhoneSheetValues;
+  loginPassword: { LoginPassword: string; NewLoginPassword: string; [CONFIRM_FIELD]: string };
+  changeWithdrawPassword: {
+    WithdrawPassword: string;
+    NewWithdrawPassword: string;
+    [CONFIRM_FIELD]: string;
+  };
+  setWithdrawPassword: { WithdrawPwd: string; [CONFIRM_FIELD]: string };
+}
+
+export type PhoneSheetValues = PhoneCodeValue & { Phone: string; VerificationCode: string };
+
 export interface SheetFieldHandlers {
   /** Sends a code for the phone sheets; true when it went out. */
-  sendCode: (values: FieldValues) => Promise<boolean>;
+  sendCode: (values: PhoneSheetValues) => Promise<boolean>;
   /** The "忘记了？" button inside the old withdraw password's box. */
   forgotWithdrawPassword: ReactNode;
 }
 
-/** The new password a confirmation must repeat, by sheet. */
-const CONFIRMED: Partial<
-  Record<ProfileSheet, { rule: 'password' | 'withdrawPassword'; of: string }>
-> = {
-  loginPassword: { rule: 'password', of: 'NewLoginPassword' },
-  changeWithdrawPassword: { rule: 'withdrawPassword', of: 'NewWithdrawPassword' },
-  setWithdrawPassword: { rule: 'withdrawPassword', of: 'WithdrawPwd' },
+type SheetFields = {
+  [S in ProfileSheet]: (
+    user: MemberInfo,
+    rules: FormRules,
+    handlers: SheetFieldHandlers,
+  ) => MyControls<ProfileSheetValues[S]>;
 };
 
-function confirmation(
-  sheet: ProfileSheet,
-  rules: FormRules,
-  placeholder: string,
-): FieldDescription {
-  const confirmed = CONFIRMED[sheet];
-  if (!confirmed) throw new Error(`no confirmation in ${sheet}`);
-  return {
-    name: CONFIRM_FIELD,
-    rule: confirmed.rule,
-    placeholder,
-    // the rule's own checks, and it must repeat the new password
-    rules: confirmationRules(rules[confirmed.rule].rules, confirmed.of),
-  };
-}
+const codeField = (handlers: SheetFieldHandlers): FieldDescription<PhoneSheetValues> => ({
+  name: 'VerificationCode',
+  rule: 'captcha',
+  triggerName: 'Phone',
+  handleSendCode: handlers.sendCode,
+});
 
-function codeField(handlers: SheetFieldHandlers): FieldDescription {
-  return {
-    name: 'VerificationCode',
-    rule: 'captcha',
-    triggerName: 'Phone',
-    handleSendCode: handlers.sendCode,
-  };
-}
+const newPhoneFields = (
+  _user: MemberInfo,
+  _rules: FormRules,
+  handlers: SheetFieldHandlers,
+): MyControls<PhoneSheetValues> => [
+  { name: 'Phone', rule: 'phone', defaultValue: '' },
+  codeField(handlers),
+];
+
+const SHEET_FIELDS: SheetFields = {
+  nickname: (user) => [{ name: 'NickName', rule: 'nickname', defaultValue: user.NickName ?? '' }],
+  realName: (user) => [{ name: 'RealName', rule: 'name', defaultValue: user.RealName ?? '' }],
+  // An address not yet verified is not offered for editing.
+  email: (user) => [
+    {
+      name: 'Email',
+      rule: 'email',
+      defaultValue: user.EmailVerificationStatus ? (user.Email ?? '') : '',
+    },
+  ],
+  bindPhone: newPhoneFields,
+  changePhone: newPhoneFields,
+  unbindPhone: (user, _rules, handlers) => [
+    {
+      name: 'Phone',
+      defaultValue: user.Phone ?? '',
+      disabled: true,
+      rules: {},
+      beforeIcon: 'IconSmartphone',
+      placeholder: '手机号码',
+    },
+    codeField(handlers),
+  ],
+  // each confirmation keeps its rule's own checks and must repeat the new password
+  loginPassword: (_user, rules) => [
+    { name: 'LoginPassword', rule: 'password', placeholder: '旧登录密码' },
+    { name: 'NewLoginPassword', rule: 'password', placeholder: '新登录密码' },
+    {
+      name: CONFIRM_FIELD,
+      rule: 'password',
+      placeholder: '确认新登录密码',
+      rules: confirmationRules(rules.password.rules, 'NewLoginPassword'),
+    },
+  ],
+  changeWithdrawPassword: (_user, rules, handlers) => [
+    {
+      name: 'WithdrawPassword',
+      rule: 'withdrawPassword',
+      placeholder: '旧出款密码',
+      after: handlers.forgotWithdrawPassword,
+    },
+    { name: 'NewWithdrawPassword', rule: 'withdrawPassword', placeholder: '新出款密码' },
+    {
+      name: CONFIRM_FIELD,
+      rule: 'withdrawPassword',
+      placeholder: '确认新出款密码',
+      rules: confirmationRules(rules.withdrawPassword.rules, 'NewWithdrawPassword'),
+    },
+  ],
+  setWithdrawPassword: (_user, rules) => [
+    { name: 'WithdrawPwd', rule: 'withdrawPassword', placeholder: '出款密码' },
+    {
+      name: CONFIRM_FIELD,
+      rule: 'withdrawPassword',
+      placeholder: '确认出款密码',
+      rules: confirmationRules(rules.withdrawPassword.rules, 'WithdrawPwd'),
+    },
+  ],
+};
 
 /** The fields of a sheet, from the member record as it stands when the sheet opens. */
-export function sheetControls(
-  sheet: ProfileSheet,
+export function sheetControls<S extends ProfileSheet>(
+  sheet: S,
   user: MemberInfo,
   rules: FormRules,
   handlers: SheetFieldHandlers,
-): MyControls {
-  switch (sheet) {
-    case 'nickname':
-      return [{ name: 'NickName', rule: 'nickname', defaultValue: user.NickName ?? '' }];
-    case 'realName':
-      return [{ name: 'RealName', rule: 'name', defaultValue: user.RealName ?? '' }];
-    case 'email':
-      // An address not yet verified is not offered for editing.
-      return [
-        {
-          name: 'Email',
-          rule: 'email',
-          defaultValue: user.EmailVerificationStatus ? (user.Email ?? '') : '',
-        },
-      ];
-    case 'bindPhone':
-    case 'changePhone':
-      return [{ name: 'Phone', rule: 'phone', defaultValue: '' }, codeField(handlers)];
-    case 'unbindPhone':
-      return [
-        {
-          name: 'Phone',
-          defaultValue: user.Phone ?? '',
-          disabled: true,
-          rules: {},
-          beforeIcon: 'IconSmartphone',
-          placeholder: '手机号码',
-        },
-        codeField(handlers),
-      ];
-    case 'loginPassword':
-      return [
-        { name: 'LoginPassword', rule: 'password', placeholder: '旧登录密码' },
-        { name: 'NewLoginPassword', rule: 'password', placeholder: '新登录密码' },
-        confirmation(sheet, rules, '确认新登录密码'),
-      ];
-    case 'changeWithdrawPassword':
-      return [
-        {
-          name: 'WithdrawPassword',
-          rule: 'withdrawPassword',
-          placeholder: '旧出款密码',
-          after: handlers.forgotWithdrawPassword,
-        },
-        { name: 'NewWithdrawPassword', rule: 'withdrawPassword', placeholder: '新出款密码' },
-        confirmation(sheet, rules, '确认新出款密码'),
-      ];
-    case 'setWithdrawPassword':
-      return [
-        { name: 'WithdrawPwd', rule: 'withdrawPassword', placeholder: '出款密码' },
-        confirmation(sheet, rules, '确认出款密码'),
-      ];
-  }
+): MyControls<ProfileSheetValues[S]> {
+  return SHEET_FIELDS[sheet](user, rules, handlers);
 }

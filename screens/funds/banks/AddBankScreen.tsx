@@ -11,7 +11,7 @@ import {
   useUserInfo,
 } from '@/core/hooks';
 import { DynamicForm, Image, List, Text, useToast, XStack } from '@ui';
-import type { FieldValues, MyControls, SheetFieldRow } from '@ui';
+import type { MyControls, SheetFieldRow } from '@ui';
 
 import { accountFormatError } from './logic';
 
@@ -19,6 +19,14 @@ import { accountFormatError } from './logic';
 export function useAddBankTitle(): string {
   return useUser()?.IsUSDT ? '添加USDT账号' : '添加银行卡账号';
 }
+
+/** What the form holds: the bank (or wallet type) chosen from the sheet and the account typed. */
+type AddBankValues = {
+  bank?: BankListEntry;
+  BranchName?: string;
+  Account: string;
+  RealName?: string;
+};
 
 const TEXTS = {
   usdt: {
@@ -37,8 +45,7 @@ const TEXTS = {
   },
 } as const;
 
-function BankRow({ item, onChange }: SheetFieldRow) {
-  const entry = item as BankListEntry;
+function BankRow({ item: entry, onChange }: SheetFieldRow<BankListEntry>) {
   return (
     <XStack
       role="button"
@@ -64,11 +71,10 @@ export function AddBankScreen() {
   const texts = usdt ? TEXTS.usdt : TEXTS.bank;
 
   const handle = useCallback(
-    async (values: FieldValues) => {
-      const bank = values.bank as BankListEntry | undefined;
+    async (values: AddBankValues) => {
       const reply = await memberBankAddMemberBank({
         Account: values.Account,
-        BankID: bank?.ID,
+        BankID: values.bank?.ID,
         ...(usdt ? {} : { BranchName: values.BranchName }),
       });
       if (reply.code === 0 && reply.msg) {
@@ -87,7 +93,7 @@ export function AddBankScreen() {
 
   if (!user) return null;
 
-  const controls: MyControls = [
+  const controls: MyControls<AddBankValues> = [
     {
       name: 'bank',
       isSheetList: true,
@@ -111,8 +117,7 @@ export function AddBankScreen() {
       placeholder: texts.accountPlaceholder,
       rules: {
         required: texts.accountPlaceholder,
-        validate: (value: unknown, values: FieldValues) =>
-          accountFormatError(values.bank as BankListEntry | undefined, String(value ?? '')) ?? true,
+        validate: (value, values) => accountFormatError(values.bank, String(value ?? '')) ?? true,
       },
     },
     !usdt && {

@@ -13,11 +13,11 @@ import {
   useWrapRecord,
   XStack,
 } from '@ui';
-import type { FieldValues, MyControls } from '@ui';
+import type { MyControls } from '@ui';
 
 import { CONFIRM_FIELD, confirmationRules } from '@/screens/account/signInRecords';
 
-import { improveInfoRecord, profileGaps } from './logic';
+import { improveInfoRecord, profileGaps, type ImproveInfoValues } from './logic';
 
 /** Fills in what the member record lacks for withdrawing: name, verified phone, withdraw password. */
 export function ImproveInfo() {
@@ -28,7 +28,7 @@ export function ImproveInfo() {
   const gaps = user ? profileGaps(user) : null;
 
   const sendCode = useCallback(
-    async (values: FieldValues) => {
+    async (values: ImproveInfoValues) => {
       const reply = await memberSendCodeToUnVerifiedContactInfo(await encrypt({ ...values }));
       if (reply.code === 0 && reply.msg) show(reply.msg);
       return reply.code === 0;
@@ -37,7 +37,7 @@ export function ImproveInfo() {
   );
 
   const handle = useCallback(
-    async (values: FieldValues) => {
+    async (values: ImproveInfoValues) => {
       if (!gaps) return null;
       const reply = await memberWithdrawVerifyInfo(await encrypt(improveInfoRecord(values, gaps)));
       if (reply.code === 0 && reply.msg) {
@@ -51,8 +51,10 @@ export function ImproveInfo() {
 
   if (!user || !gaps) return null;
 
-  const checkedBeforeCode = [gaps.name && 'RealName', 'Phone'].filter(Boolean) as string[];
-  const controls: MyControls = [
+  const checkedBeforeCode: (keyof ImproveInfoValues)[] = gaps.name
+    ? ['RealName', 'Phone']
+    : ['Phone'];
+  const controls: MyControls<ImproveInfoValues> = [
     gaps.name && { name: 'RealName', rule: FormRuleKeys.name, label: '姓名' },
     gaps.phone && { name: 'Phone', rule: FormRuleKeys.phone, label: '手机号码' },
     gaps.phone && {

@@ -1,5 +1,15 @@
 import type { BankListEntry, MemberInfo } from '@/core/api';
 import { passwordTransform } from '@/core/hooks';
+import type { PhoneCodeValue } from '@ui';
+
+/** What the form completing the withdrawal profile holds; each field only while it is missing. */
+export type ImproveInfoValues = PhoneCodeValue & {
+  RealName?: string;
+  Phone?: string;
+  VerificationCode?: string;
+  WithdrawPassword?: string;
+  ConfirmPassword?: string;
+};
 
 /** The three facts that withdrawing needs on the member record. */
 export interface ProfileGaps {
@@ -46,7 +56,7 @@ export function accountFormatError(
  * existing withdraw password.
  */
 export function improveInfoRecord(
-  values: Record<string, unknown>,
+  values: ImproveInfoValues,
   gaps: ProfileGaps,
 ): Record<string, unknown> {
   const { ConfirmPassword: _confirm, WithdrawPassword, ...rest } = values;

@@ -11,7 +11,6 @@ import {
   Text,
   XStack,
   YStack,
-  type FieldValues,
   type FormFooterState,
   type MyControls,
   type SheetFieldRow,
@@ -20,11 +19,13 @@ import {
 import { clearInputs } from './clearInputs';
 import {
   accountFieldName,
+  accountValues,
   canWithdraw,
   isNewAccountEntry,
   usdtAmount,
   withdrawAccountPlaceholder,
   withdrawAmountError,
+  type WithdrawValues,
 } from './logic';
 
 export const FORM_BODY_ID = 'j-withdraw';
@@ -127,9 +128,11 @@ function Blocks({ info }: { info: WithdrawInfo }) {
   return <>{blocks}</>;
 }
 
+type Footer = FormFooterState<WithdrawValues>;
+
 interface BottomBarProps {
-  footer: FormFooterState;
-  onReset: (footer: FormFooterState) => void;
+  footer: Footer;
+  onReset: (footer: Footer) => void;
 }
 
 function BottomBar({ footer, onReset }: BottomBarProps) {
@@ -183,7 +186,7 @@ export interface WithdrawFormProps {
   header: ReactNode;
   onChoose: (account: WithdrawAccount | null) => void;
   /** Sends the withdrawal with the form's values and the account they name. */
-  onSubmit: (account: WithdrawAccount, values: FieldValues) => Promise<void>;
+  onSubmit: (account: WithdrawAccount, values: WithdrawValues) => Promise<void>;
 }
 
 /** The account, the amount and the withdraw password, or the blocks that hold the member back. */
@@ -202,7 +205,7 @@ export function WithdrawForm({
   const accountField = accountFieldName(chosen, isUSDT);
   const first = accounts.find((account) => !isNewAccountEntry(account)) ?? null;
 
-  const controls: MyControls = allowed
+  const controls: MyControls<WithdrawValues> = allowed
     ? [
         {
           name: accountField,
@@ -214,9 +217,9 @@ export function WithdrawForm({
           data: accounts,
           title: () => '选择银行',
           textField: 'BankName',
-          renderItem: ({ item, close }: SheetFieldRow) => (
+          renderItem: ({ item, close }: SheetFieldRow<WithdrawAccount>) => (
             <AccountRow
-              account={item as WithdrawAccount}
+              account={item}
               chosen={chosen}
               close={close}
               onChoose={onChoose}
@@ -254,9 +257,9 @@ export function WithdrawForm({
       ]
     : [];
 
-  const reset = ({ reset: resetForm }: FormFooterState) => {
+  const reset = ({ reset: resetForm }: Footer) => {
     // values and defaults go together; only the first account stays chosen
-    resetForm(first ? { [accountFieldName(first, isUSDT)]: first } : {});
+    resetForm(first ? accountValues(first, isUSDT) : {});
     onChoose(first);
     if (isWeb) clearInputs(FORM_BODY_ID);
   };
@@ -269,8 +272,7 @@ export function WithdrawForm({
       controls={controls}
       handle={
         allowed
-          ? (values: FieldValues) =>
-              onSubmit((values[accountField] as WithdrawAccount | undefined) ?? chosen, values)
+          ? (values: WithdrawValues) => onSubmit(values[accountField] ?? chosen, values)
           : undefined
       }
       renderScrollChildren={(fields) => (

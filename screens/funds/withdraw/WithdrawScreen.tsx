@@ -16,20 +16,9 @@ import {
 } from '@/core/hooks';
 import { ImproveInfo } from '@/screens/funds/banks/ImproveInfo';
 import { isWithdrawProfileComplete } from '@/screens/funds/banks/logic';
-import {
-  Alert,
-  Button,
-  Image,
-  isWeb,
-  ScrollView,
-  Spinner,
-  Text,
-  useToast,
-  YStack,
-  type FieldValues,
-} from '@ui';
+import { Alert, Button, Image, isWeb, ScrollView, Spinner, Text, useToast, YStack } from '@ui';
 
-import { prepareAccounts, withdrawBody } from './logic';
+import { prepareAccounts, withdrawBody, type WithdrawValues } from './logic';
 import { useAvailableBalance } from './useAvailableBalance';
 import { WithdrawForm } from './WithdrawForm';
 
@@ -126,7 +115,7 @@ export function WithdrawScreen() {
   const router = useMyRouter();
   const goHome = useGoHome();
 
-  const submit = async (account: WithdrawAccount, values: FieldValues) => {
+  const submit = async (account: WithdrawAccount, values: WithdrawValues) => {
     if (!(balance > 0)) {
       toast.show('可用余额不足');
       return;

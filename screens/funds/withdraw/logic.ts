@@ -57,6 +57,14 @@ export function withdrawAccountPlaceholder(account: WithdrawAccount | null | und
   return `请输入出款金额(${account?.MinAmount ?? ''}-${account?.MaxAmount ?? ''})`;
 }
 
+/** An account field's form key: "bank" or "bankUSDT", then the account's ID. */
+export type AccountFieldName = `bank${string}`;
+
+/** What the withdraw form holds: the chosen account under its own key, the amount, the password. */
+export type WithdrawValues = { ApplyMoney: string; WithdrawPwd: string } & {
+  [field: AccountFieldName]: WithdrawAccount | undefined;
+};
+
 /**
  * The account field's form key: a new key per account, so choosing another account puts a
  * fresh field in place whose value is that account.
@@ -64,14 +72,22 @@ export function withdrawAccountPlaceholder(account: WithdrawAccount | null | und
 export function accountFieldName(
   account: WithdrawAccount | null | undefined,
   isUSDT: boolean,
-): string {
+): AccountFieldName {
   return `${isUSDT ? 'bankUSDT' : 'bank'}${account?.ID ?? ''}`;
+}
+
+/** The form's values with only this account chosen. */
+export function accountValues(
+  account: WithdrawAccount,
+  isUSDT: boolean,
+): Record<AccountFieldName, WithdrawAccount> {
+  return { [accountFieldName(account, isUSDT)]: account };
 }
 
 /** The withdrawal request: the amount as typed, the password through its transform. */
 export function withdrawBody(
   account: WithdrawAccount,
-  values: { ApplyMoney?: unknown; WithdrawPwd?: unknown },
+  values: Partial<Pick<WithdrawValues, 'ApplyMoney' | 'WithdrawPwd'>>,
 ): WithdrawAddBody {
   return withPasswordTransform('/Withdraw/Add', {
     DrawType: account.Type,

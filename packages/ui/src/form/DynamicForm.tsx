@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 import {
   Controller,
@@ -46,12 +46,14 @@ function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+type SheetListDescription = Extract<FieldDescription, { isSheetList: true }>;
+
 function SheetListField({
   description,
   field,
   fieldState,
 }: {
-  description: FieldDescription;
+  description: SheetListDescription;
   field: ControllerRenderProps<FieldValues, string>;
   fieldState: ControllerFieldState;
 }) {
@@ -92,7 +94,7 @@ function FormField({ description, form, table, enableLabel }: FieldProps) {
       defaultValue={defaultValue}
       rules={rules}
       render={({ field, fieldState }) => {
-        if (kind === 'sheetList') {
+        if (description.isSheetList) {
           return <SheetListField description={description} field={field} fieldState={fieldState} />;
         }
         const wiring = {
@@ -170,7 +172,7 @@ function FormOfFields<R>({
   scrollableWithBottomBar,
   enableReset = true,
   ...container
-}: DynamicFormProps<R>) {
+}: DynamicFormProps<FieldValues, R>) {
   const form = useForm<FieldValues>();
   const { handleSubmit, reset, getValues, watch } = form;
   const table = useFormRules();
@@ -252,5 +254,15 @@ function FormOfFields<R>({
   );
 }
 
-/** The one form of the app: fields from descriptions, validated, submitted through `handle`. */
-export const DynamicForm = memo(FormOfFields) as typeof FormOfFields;
+/**
+ * The one form of the app: fields from descriptions, validated, submitted through `handle`.
+ * `TValues` is the record the form holds: names, defaults, rules, the footer and the action are
+ * checked against it. The fields are built over a plain record holding just the described
+ * values, so the typed view is laid over the component here, once.
+ */
+export const DynamicForm = memo(FormOfFields) as <
+  TValues extends FieldValues = FieldValues,
+  R = unknown,
+>(
+  props: DynamicFormProps<TValues, R>,
+) => ReactElement;

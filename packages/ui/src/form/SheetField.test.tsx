@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text as RNText } from 'react-native';
 
 import { app_theme, getColorTokenValue } from '@/core/design';
@@ -6,14 +7,22 @@ import { app_theme, getColorTokenValue } from '@/core/design';
 import { ListItem } from '../List/ListItem';
 import { DynamicForm } from './DynamicForm';
 import { press, renderForm, settle } from './testing';
-import type { FieldDescription } from './types';
+import type { FieldDescription, SheetFieldRow } from './types';
 
-const banks = [
+interface Bank {
+  BankCode: string;
+  BankName: string;
+}
+type BankValues = { Bank?: Bank };
+
+const banks: Bank[] = [
   { BankCode: 'ABC', BankName: '农业银行' },
   { BankCode: 'ICBC', BankName: '工商银行' },
 ];
 
-const bankField = (extra: Partial<FieldDescription> = {}): FieldDescription => ({
+const bankField = (
+  extra: { defaultValue?: Bank; renderItem?: (row: SheetFieldRow<Bank>) => ReactNode } = {},
+): FieldDescription<BankValues> => ({
   name: 'Bank',
   isSheetList: true,
   data: banks,
@@ -21,10 +30,9 @@ const bankField = (extra: Partial<FieldDescription> = {}): FieldDescription => (
   textField: 'BankName',
   placeholder: '请选择银行',
   rules: { required: '请选择开户银行' },
-  renderItem: ({ item, onChange }) => {
-    const bank = item as (typeof banks)[number];
-    return <ListItem title={bank.BankName} onPress={() => onChange(bank)} />;
-  },
+  renderItem: ({ item, onChange }) => (
+    <ListItem title={item.BankName} onPress={() => onChange(item)} />
+  ),
   ...extra,
 });
 
@@ -85,9 +93,7 @@ describe('sheet-list field', () => {
       <DynamicForm
         controls={[
           bankField({
-            renderItem: ({ item }) => (
-              <RNText>{`行:${(item as (typeof banks)[number]).BankCode}`}</RNText>
-            ),
+            renderItem: ({ item }) => <RNText>{`行:${item.BankCode}`}</RNText>,
           }),
         ]}
       />,

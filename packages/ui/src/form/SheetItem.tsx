@@ -1,29 +1,24 @@
-import {
-  memo,
-  useEffect,
-  useState,
-  type Dispatch,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
+import { memo, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
 import { isWeb } from '@tamagui/core';
 
 import { Sheet, XStack } from '../kit';
 import { Text } from '../Text';
 import { DynamicForm } from './DynamicForm';
+import { useClosedReport, useSheetControl, type SheetControl } from './sheetControl';
 import type { DynamicFormProps } from './types';
 
-export interface SheetItemProps {
+export interface SheetItemProps<TValues extends FieldValues = FieldValues> {
   /** The row that opens the sheet. */
   trigger: ReactNode;
   title: () => string;
   /** The form in the sheet; its `onSubmit` gets the action's result alone. */
-  form?: Omit<DynamicFormProps, 'onSubmit'> & { onSubmit?: (result: unknown) => unknown };
+  form?: Omit<DynamicFormProps<TValues>, 'onSubmit'> & { onSubmit?: (result: unknown) => unknown };
   /** The content without a form, or while the item is not enabled. */
   children?: ReactNode;
-  /** Receives the open-state setter, so a screen can open or close the sheet itself. */
-  sheetItemRef?: (setOpen: Dispatch<SetStateAction<boolean>>) => void;
+  /** The open state, when the screen opens or closes the sheet itself; else the row keeps its own. */
+  control?: SheetControl;
   snapPointsMode?: 'percent' | 'constant';
   snapPoints?: number[];
   enabled?: boolean;
@@ -39,18 +34,17 @@ function SheetFormRow({
   title,
   form,
   children,
-  sheetItemRef,
+  control,
   snapPointsMode = 'percent',
   snapPoints = DEFAULT_SNAP_POINTS,
   enabled = true,
   autoDismiss = true,
 }: SheetItemProps) {
-  const [open, setOpen] = useState(false);
+  const own = useSheetControl();
+  const sheet = control ?? own;
+  const open = sheet.isOpen;
+  const onTransition = useClosedReport(sheet);
   const [position, setPosition] = useState(0);
-
-  useEffect(() => {
-    sheetItemRef?.(setOpen);
-  }, [sheetItemRef]);
 
   let content: ReactNode = children;
   if (enabled && form) {
@@ -59,12 +53,12 @@ function SheetFormRow({
       <DynamicForm
         {...form}
         onCancel={() => {
-          setOpen(false);
+          sheet.close();
           form.onCancel?.();
         }}
         onSubmit={async (result) => {
           await form.onSubmit?.(result);
-          if (autoDismiss) setOpen(false);
+          if (autoDismiss) sheet.close();
         }}
       />
     ) : null;
@@ -73,7 +67,7 @@ function SheetFormRow({
   return (
     <>
       <Pressable
-        onPress={enabled ? () => setOpen(true) : undefined}
+        onPress={enabled ? sheet.open : undefined}
         style={({ pressed }) => ({ opacity: enabled && pressed ? 0.6 : 1 })}
       >
         {trigger}
@@ -81,7 +75,8 @@ function SheetFormRow({
       <Sheet
         modal
         open={open}
-        onOpenChange={setOpen}
+        onOpenChange={sheet.onOpenChange}
+        onTransition={onTransition}
         snapPointsMode={snapPointsMode}
         snapPoints={snapPoints}
         dismissOnSnapToBottom
@@ -124,5 +119,7 @@ function SheetFormRow({
   );
 }
 
-/** A row whose press opens a bottom sheet holding a form. */
-export const SheetItem = memo(SheetFormRow);
+/** A row whose press opens a bottom sheet holding a form of `TValues`. */
+export const SheetItem = memo(SheetFormRow) as <TValues extends FieldValues = FieldValues>(
+  props: SheetItemProps<TValues>,
+) => ReactElement;

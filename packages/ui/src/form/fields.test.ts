@@ -8,6 +8,7 @@ import {
   visibleControls,
 } from './fields';
 import { createFormRules } from './rules';
+import type { FieldDescription } from './types';
 
 const table = createFormRules();
 
@@ -41,16 +42,14 @@ describe('resolveField', () => {
   });
 
   test("the description's own keys win over the entry's and the default type", () => {
-    const field = resolveField(
-      {
-        name: 'Email',
-        rule: 'email',
-        placeholder: '邮箱(选填)',
-        type: 'outlined',
-        inputMode: 'email',
-      } as never,
-      table,
-    );
+    const email: FieldDescription = {
+      name: 'Email',
+      rule: 'email',
+      placeholder: '邮箱(选填)',
+      type: 'outlined',
+      inputMode: 'email',
+    };
+    const field = resolveField(email, table);
     expect(field.settings).toMatchObject({
       placeholder: '邮箱(选填)',
       type: 'outlined',
@@ -59,18 +58,16 @@ describe('resolveField', () => {
   });
 
   test('the keys the form reads are not handed to the input', () => {
-    const field = resolveField(
-      {
-        name: 'Phone',
-        rule: 'phone',
-        defaultValue: '138',
-        triggerName: 'x',
-        isSheetList: false,
-        renderInputFooter: () => null,
-        disabled: true,
-      } as never,
-      table,
-    );
+    const phone: FieldDescription = {
+      name: 'Phone',
+      rule: 'phone',
+      defaultValue: '138',
+      triggerName: 'x',
+      isSheetList: false,
+      renderInputFooter: () => null,
+      disabled: true,
+    };
+    const field = resolveField(phone, table);
     expect(Object.keys(field.settings).sort()).toEqual(
       ['beforeIcon', 'disabled', 'inputMode', 'placeholder', 'type'].sort(),
     );
@@ -97,11 +94,8 @@ describe('resolveField', () => {
   });
 
   test("a description's own icon stays with labels on", () => {
-    const field = resolveField(
-      { name: 'n', rule: 'name', beforeIcon: 'IconMail' } as never,
-      table,
-      true,
-    );
+    const named: FieldDescription = { name: 'n', rule: 'name', beforeIcon: 'IconMail' };
+    const field = resolveField(named, table, true);
     expect(field.settings.beforeIcon).toBe('IconMail');
   });
 

@@ -1,4 +1,4 @@
-import type { RegisterOptions } from 'react-hook-form';
+import type { FieldValues, Path, RegisterOptions } from 'react-hook-form';
 
 import { Icons } from '@/icons';
 import type { IconName } from '@/icons/generated/names';
@@ -19,8 +19,11 @@ export const FormRuleKeys = {
 
 export type FormRuleKey = (typeof FormRuleKeys)[keyof typeof FormRuleKeys];
 
-/** The checks of one field, as the form-state facility takes them. */
-export type FieldRules = Pick<RegisterOptions, 'required' | 'pattern' | 'validate'>;
+/** The checks of one field, as the form-state facility takes them; `validate` sees the field's value. */
+export type FieldRules<
+  TValues extends FieldValues = FieldValues,
+  TName extends Path<TValues> = Path<TValues>,
+> = Pick<RegisterOptions<TValues, TName>, 'required' | 'pattern' | 'validate'>;
 
 /** What a rule key brings to a field: its checks, and the settings of its input. */
 export interface FormRuleEntry {
