@@ -51,7 +51,7 @@ describe('themed icon colour', () => {
     ['"$primary"', { color: '$primary' }, '#4192fe'],
     ['"#fff"', { color: '#fff' }, '#fff'],
     ['"$backgroundHover", a key of the kit theme only', { color: '$backgroundHover' }, '#f7f7f7'],
-  ])('%s draws in %s', (_case, props, expected) => {
+  ] as const)('%s draws in %s', (_case, props, expected) => {
     expect(root(<IconX {...props} />, 375).stroke).toBe(expected);
     expect(root(<IconZoushi {...props} />, 375).fill).toBe(expected);
   });

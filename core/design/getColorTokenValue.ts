@@ -19,7 +19,7 @@ function colorToken(name: string): string | undefined {
   // Token names carry the app's "$"; the kit's colour group holds them without it.
   if (!name.startsWith('$')) return undefined;
   const key = name.slice(1);
-  return Object.hasOwn(color, key) ? color[key] : undefined;
+  return Object.hasOwn(color, key) ? (color as Readonly<Record<string, string>>)[key] : undefined;
 }
 
 /**

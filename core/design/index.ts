@@ -7,7 +7,9 @@ export {
   baseTemplate,
   colorKeys,
 } from './colors';
-export type { ColorKey, ColorSet } from './colors';
+export type { ColorKey, ColorSet, KitThemeKey } from './colors';
+export { palette } from './palette';
+export type { PaletteName } from './palette';
 export {
   app_theme,
   app_theme_colors,
@@ -27,7 +29,8 @@ export { getStyle, SIZE_KEYS, onePixel, effectiveScreenWidth } from './scaling';
 export type { DesignContextValue, StyleInput, StyleRecord } from './scaling';
 export { DesignProvider, useDesignContext, useDesignStyle } from './DesignProvider';
 export { withDesignProps } from './withDesignProps';
-export type { AppToken, DesignProps } from './withDesignProps';
+export type { DesignProps } from './withDesignProps';
+export type { AppColor, AppColorToken, AppSizeToken, AppToken } from './tokenNames';
 export { toKitToken } from './kitProps';
 export {
   useMyRouter,

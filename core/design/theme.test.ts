@@ -1,31 +1,78 @@
-import { baseTemplate, blue_colors, colorKeys, light_colors } from './colors';
+import { baseTemplate, colorKeys, colorRoles, light_colors, blue_colors } from './colors';
 import { getColorTokenValue } from './getColorTokenValue';
-import { resolveAppTheme, size, space, themes, tokens } from './theme';
+import { palette } from './palette';
+import { color, resolveAppTheme, size, space, themes, tokens, type ColorSetName } from './theme';
+import type { AppToken } from './tokenNames';
 
-describe('colour sets and the kit theme', () => {
-  it('holds 33 keys in both sets, in the same order', () => {
-    expect(colorKeys).toHaveLength(33);
-    expect(Object.keys(blue_colors)).toEqual(Object.keys(light_colors));
-    expect(colorKeys[4]).toBe('primary');
-    expect(colorKeys[32]).toBe('colorLoss');
+const colorSets = { light: light_colors, blue: blue_colors } as const;
+const setNames = Object.keys(colorSets) as ColorSetName[];
+const literalColour =
+  /^(#[0-9a-f]{3}|#[0-9a-f]{6}|rgba\(\d+, \d+, \d+, (0|1|0?\.\d+)\)|transparent)$/;
+
+describe('colour sets over the palette', () => {
+  it('gives every role of both sets a colour of the palette, under the same keys in the same order', () => {
+    for (const name of setNames) {
+      expect(Object.keys(colorSets[name])).toEqual(colorKeys);
+      for (const key of colorKeys) {
+        const entry = colorRoles[name][key];
+        expect([name, key, Object.hasOwn(palette, entry)]).toEqual([name, key, true]);
+        expect(colorSets[name][key]).toBe(palette[entry]);
+      }
+    }
   });
 
-  it('builds the 47-key blue theme from the template', () => {
-    const blue = themes.blue;
-    expect(Object.keys(blue)).toEqual(Object.keys(baseTemplate));
-    expect(Object.keys(blue)).toHaveLength(47);
-    expect(blue).toMatchObject({
-      backgroundHover: '#f7f7f7',
-      backgroundStrong: '#ffffff',
-      backgroundTransparent: 'transparent',
-      colorPress: 'transparent',
-      borderColor: '#4192fe',
-      borderColorFocus: '#131521',
-      placeholderColor: '#131521',
-      primary: '#4192fe',
-      secondary: '#f0faff',
-      colorLoss: '#dc3f3c',
-    });
+  it('holds only literal colours in the palette, each one used by some role, none twice', () => {
+    const used = new Set(setNames.flatMap((name) => Object.values(colorRoles[name])));
+    for (const [entry, value] of Object.entries(palette)) {
+      expect([entry, literalColour.test(value), used.has(entry as keyof typeof palette)]).toEqual([
+        entry,
+        true,
+        true,
+      ]);
+    }
+    expect(new Set(Object.values(palette)).size).toBe(Object.keys(palette).length);
+  });
+
+  it.each(setNames)(
+    'builds a kit theme from the %s set in which every key holds a colour and the colour-set keys their own',
+    (name) => {
+      const palettes = colorKeys.map((key) => colorSets[name][key]);
+      const kit = resolveAppTheme(name);
+      expect(kit.app_palettes).toEqual(palettes);
+      jest.isolateModules(() => {
+        jest.doMock('expo-constants', () => ({
+          __esModule: true,
+          default: { expoConfig: { extra: { NEXT_PUBLIC_THEME: name } } },
+        }));
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const built = (require('./theme') as typeof import('./theme')).themes[name];
+        expect(Object.keys(built)).toEqual(Object.keys(baseTemplate));
+        for (const [key, value] of Object.entries(built)) {
+          expect([key, literalColour.test(value)]).toEqual([key, true]);
+        }
+        for (const key of colorKeys) expect(built[key]).toBe(colorSets[name][key]);
+        // the kit's own border takes the primary border, its focus and placeholder the nav text
+        expect(built.borderColor).toBe(colorSets[name].borderPrimary);
+        expect(built.placeholderColor).toBe(colorSets[name].navText);
+        expect(built.backgroundHover).toBe(colorSets[name].background);
+      });
+      jest.dontMock('expo-constants');
+    },
+  );
+
+  it('keeps every key of the colour set at its palette index', () => {
+    colorKeys.forEach((key, index) => expect([key, baseTemplate[key]]).toEqual([key, index]));
+    expect(themes.blue.primary).toBe(blue_colors.primary);
+  });
+
+  it('accepts only token names the theme has', () => {
+    const known: AppToken[] = ['$colorPrimary', '$borderColorFocus', '$4', '$-0.5', '$true', '$md'];
+    // @ts-expect-error a misspelt colour role is no token
+    const misspelt: AppToken = '$colorPrimry';
+    // @ts-expect-error the kit's bare spelling is not the app's
+    const bare: AppToken = 'colorPrimary';
+    expect(known.map((token) => token.startsWith('$'))).not.toContain(false);
+    expect([misspelt, bare]).toHaveLength(2);
   });
 });
 
@@ -56,11 +103,11 @@ describe('the build-time theme name', () => {
       const theme = require('./theme') as typeof import('./theme');
       const lookup = require('./getColorTokenValue') as typeof import('./getColorTokenValue');
       /* eslint-enable @typescript-eslint/no-require-imports */
-      expect(theme.color.primary_light).toBe('#dc3f3c');
+      expect(theme.color.primary_light).toBe(light_colors.primary);
       expect(theme.color.primary_blue).toBeUndefined();
       expect(Object.keys(theme.themes)).toEqual(['light']);
       expect(lookup.getColorTokenValue({ color: '$primary' }, 'light')).toEqual({
-        color: '#dc3f3c',
+        color: light_colors.primary,
       });
     });
     jest.dontMock('expo-constants');
@@ -160,17 +207,19 @@ describe('design tokens', () => {
     ['20', 284, 186],
   ];
 
+  const spaceOf = space as Readonly<Record<string, number>>;
+
   it('derives every space from its size as tabled, with the negatives', () => {
-    expect(Object.keys(size)).toHaveLength(29);
+    expect(Object.keys(size).sort()).toEqual(table.map(([key]) => key).sort());
     for (const [key, sizeValue, spaceValue] of table) {
-      expect([key, size[key as keyof typeof size], space[key]]).toEqual([
+      expect([key, size[key as keyof typeof size], spaceOf[key]]).toEqual([
         key,
         sizeValue,
         spaceValue,
       ]);
-      if (key !== '0') expect(space[`-${key}`]).toBe(-spaceValue);
+      if (key !== '0') expect(spaceOf[`-${key}`]).toBe(-spaceValue);
     }
-    expect(space['-0']).toBeUndefined();
+    expect(spaceOf['-0']).toBeUndefined();
     expect([space['-0.25'], space['-true'], space['-20']]).toEqual([-0.5, -18, -186]);
   });
 
@@ -179,7 +228,10 @@ describe('design tokens', () => {
     expect(tokens.space['-20'].val).toBe(-186);
     expect(tokens.radius['12'].val).toBe(50);
     expect(tokens.zIndex['5'].val).toBe(500);
-    expect(tokens.color.contentBackground_blue.val).toBe('#ffffff');
+    for (const key of colorKeys) {
+      expect([key, tokens.color[`${key}_blue`]?.val]).toEqual([key, blue_colors[key]]);
+    }
+    expect(Object.keys(color)).toHaveLength(colorKeys.length);
     expect('true' in tokens.size || 'true' in tokens.space || 'true' in tokens.radius).toBe(false);
   });
 });

@@ -8,27 +8,36 @@ import {
   colorKeys,
   light_colors,
   light_palettes,
+  type ColorKey,
   type ColorSet,
+  type KitTheme,
 } from './colors';
 
-const colorSets: Readonly<Record<string, { colors: ColorSet; palettes: readonly string[] }>> = {
+/** The names of the colour sets, as builds and the kit's theme name spell them. */
+export type ColorSetName = 'light' | 'blue';
+
+const colorSets: Readonly<
+  Record<`${ColorSetName}_colors`, { colors: ColorSet; palettes: readonly string[] }>
+> = {
   light_colors: { colors: light_colors, palettes: light_palettes },
   blue_colors: { colors: blue_colors, palettes: blue_palettes },
 };
 
 export interface AppThemeChoice {
-  app_theme: string;
+  app_theme: ColorSetName;
   app_theme_colors: ColorSet;
   app_palettes: readonly string[];
+}
+
+function isColorSetName(name: string): name is ColorSetName {
+  return Object.hasOwn(colorSets, `${name}_colors`);
 }
 
 /** The colour set a build-time theme name selects; an unknown name stops the start. */
 export function resolveAppTheme(name: unknown): AppThemeChoice {
   const app_theme = typeof name === 'string' && name !== '' ? name : 'blue';
-  const set = Object.hasOwn(colorSets, `${app_theme}_colors`)
-    ? colorSets[`${app_theme}_colors`]
-    : undefined;
-  if (!set) throw new Error(`invalid theme: ${app_theme}`);
+  if (!isColorSetName(app_theme)) throw new Error(`invalid theme: ${app_theme}`);
+  const set = colorSets[`${app_theme}_colors`];
   return { app_theme, app_theme_colors: set.colors, app_palettes: set.palettes };
 }
 
@@ -39,7 +48,7 @@ export const app_theme_colors = choice.app_theme_colors;
 export const app_palettes = choice.app_palettes;
 
 /** Kit themes: the one the app runs under, named after the colour set. */
-export const themes: Readonly<Record<string, Record<string, string>>> = {
+export const themes: Readonly<Record<string, KitTheme>> = {
   [app_theme]: buildKitTheme(app_palettes),
 };
 
@@ -87,16 +96,19 @@ export const size = {
   '20': 284,
 } as const satisfies Record<string, number>;
 
-function deriveSpace(sizes: Record<string, number>): Record<string, number> {
+type SizeKey = keyof typeof size;
+export type SpaceKey = SizeKey | `-${Exclude<SizeKey, '0'>}`;
+
+function deriveSpace(sizes: Readonly<Record<SizeKey, number>>): Record<SpaceKey, number> {
   const space: Record<string, number> = {};
   for (const [key, value] of Object.entries(sizes)) space[key] = sizeToSpace(value);
   for (const [key, value] of Object.entries(sizes)) {
     if (key !== '0') space[`-${key}`] = -sizeToSpace(value);
   }
-  return space;
+  return space as Record<SpaceKey, number>;
 }
 
-export const space: Readonly<Record<string, number>> = deriveSpace(size);
+export const space: Readonly<Record<SpaceKey, number>> = deriveSpace(size);
 
 export const radius = {
   '0': 0,
@@ -120,18 +132,20 @@ export const zIndex = { '0': 0, '1': 100, '2': 200, '3': 300, '4': 400, '5': 500
 export const icon = { sm: 16, md: 24, lg: 32 } as const;
 
 /** Colour tokens of the active set, each key suffixed with "_" and the theme name. */
-export const color: Readonly<Record<string, string>> = Object.fromEntries(
+export const color = Object.fromEntries(
   colorKeys.map((key) => [`${key}_${app_theme}`, app_theme_colors[key]]),
-);
+) as Readonly<Partial<Record<`${ColorKey}_${ColorSetName}`, string>>>;
 
 // The kit refuses `true` as a token name; "$true" reaches it as this key instead,
 // which holds the same values in every group that has a `true` entry.
 export const TRUE_TOKEN_ALIAS = '4';
 
-function withoutTrue<T extends Record<string, number>>(group: T): Record<string, number> {
+function withoutTrue<K extends string>(
+  group: Readonly<Record<K, number>>,
+): Record<Exclude<K, 'true' | '-true'>, number> {
   return Object.fromEntries(
     Object.entries(group).filter(([key]) => key !== 'true' && key !== '-true'),
-  );
+  ) as Record<Exclude<K, 'true' | '-true'>, number>;
 }
 
 /** The design tokens as the kit takes them. */

@@ -12,8 +12,7 @@ import { COLOR_KEYS, getColorTokenValue } from './getColorTokenValue';
 import { toKitProps } from './kitProps';
 import { SIZE_KEYS, type StyleInput } from './scaling';
 
-/** An app token: "$" and a token or colour-set key ("$primary", "$4"). */
-export type AppToken = `$${string}`;
+import type { AppToken } from './tokenNames';
 
 /**
  * A component's props as the app writes them: every prop that takes a text or
@@ -47,7 +46,7 @@ function pickDesignKeys(record: Record<string, unknown>, into: Record<string, un
  */
 export function withDesignProps<C extends ElementType>(
   Component: C,
-  defaults?: Partial<ComponentPropsWithRef<C>>,
+  defaults?: Partial<DesignProps<ComponentPropsWithRef<C>>>,
 ): NamedExoticComponent<DesignProps<ComponentPropsWithRef<C>>> {
   const base = (defaults ?? {}) as Record<string, unknown>;
 

@@ -16,13 +16,13 @@ import XIcon from 'lucide-react-native/icons/x';
 import XCircleIcon from 'lucide-react-native/icons/x-circle';
 import { memo } from 'react';
 
-import { useThemeColor } from './theme';
+import { useThemeColor, type ThemeColorName } from './theme';
 
 export type StrokeIconProps = Omit<LucideProps, 'color' | 'size'> & {
   /** Pixels. */
   size?: number;
   /** A theme colour name ("$primary") or a colour value. */
-  color?: string;
+  color?: ThemeColorName;
 };
 
 // The lottery section draws stroke icons in pixels, coloured by theme names.

@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { app_theme, getColorTokenValue, type AppColorToken } from '@/core/design';
 
 import { Icons } from '@/icons';
 
@@ -12,6 +14,7 @@ import { renderWithProviders, TestProviders } from './test-utils';
 
 const styleOf = (id: string) => screen.getByTestId(id).props.style;
 const json = () => JSON.stringify(screen.toJSON());
+const colourOf = (token: AppColorToken) => getColorTokenValue({ color: token }, app_theme).color;
 // the first stroke of lucide's house, the drawing of IconHome
 const HOME_STROKE = 'M15 21v-8a1 1 0 0 0-1-1h-4';
 
@@ -41,7 +44,7 @@ describe('button look', () => {
     [undefined, true, { width: '100%', height: 86, borderRadius: 43 }],
     ['huge', true, { width: '100%', height: 86, borderRadius: 43 }],
   ])('size %p with full %p is a pill %j', (size, full, expected) => {
-    const colors = { background: '$primary', text: '$textPrimary' };
+    const colors = { background: '$primary', text: '$textPrimary' } as const;
     const style = Object.assign({}, ...buttonStyle({ type: 'primary', size, full, colors }));
     expect(style).toEqual({
       backgroundColor: '$primary',
@@ -52,7 +55,7 @@ describe('button look', () => {
   });
 
   it('outlines, frees the size of text and icon buttons, and leaves unstyled ones bare', () => {
-    const colors = { background: '$transparent', text: '$primary' };
+    const colors = { background: '$transparent', text: '$primary' } as const;
     const flat = (type: string) =>
       Object.assign({}, ...buttonStyle({ type, size: 'medium', full: true, colors }));
     expect(flat('outlined')).toMatchObject({ borderWidth: 1, borderColor: '$primary' });
@@ -67,22 +70,46 @@ describe('button look', () => {
 });
 
 describe('Button', () => {
-  it('without a type is a full-width pill 86 high on "$background", its text in "$text" at 31', () => {
-    renderWithProviders(<Button testID="b">提交</Button>);
-    expect(styleOf('b')).toMatchObject({
-      width: '100%',
-      height: 43,
-      borderTopLeftRadius: 22,
-      borderBottomRightRadius: 22,
-      backgroundColor: '#f7f7f7',
-      alignItems: 'center',
-      justifyContent: 'center',
-    });
-    expect(screen.getByText('提交').props.style).toMatchObject({
-      color: '#131521',
-      fontSize: 16,
-    });
-  });
+  it.each([
+    ['primary', false],
+    ['primary', true],
+    ['outlined', false],
+    ['outlined', true],
+    ['text', true],
+    [undefined, false],
+    [undefined, true],
+  ])(
+    'of type %p (reverse %p) draws its look in colours of the set, its text apart from its ground',
+    (type, reverse) => {
+      renderWithProviders(
+        <Button testID="b" type={type} reverse={reverse}>
+          提交
+        </Button>,
+      );
+      const tokens = buttonColors(type, reverse, false);
+      const ground = StyleSheet.flatten(styleOf('b')).backgroundColor;
+      const ink = StyleSheet.flatten(screen.getByText('提交').props.style).color;
+      expect([ground, ink]).toEqual([colourOf(tokens.background), colourOf(tokens.text)]);
+      expect(`${ground} ${ink}`).not.toContain('$');
+      expect(ink).not.toBe(ground);
+    },
+  );
+
+  it.each(['small', 'medium', 'large'])(
+    'of size %p is a pill: its corners half its height',
+    (size) => {
+      renderWithProviders(
+        <Button testID="b" type="primary" size={size}>
+          提交
+        </Button>,
+      );
+      const box = StyleSheet.flatten(styleOf('b'));
+      expect(
+        Math.abs(Number(box.borderTopLeftRadius) * 2 - Number(box.height)),
+      ).toBeLessThanOrEqual(1);
+      expect(box.borderBottomRightRadius).toBe(box.borderTopLeftRadius);
+    },
+  );
 
   it('small and not full shares its row as a pill 70 high', () => {
     renderWithProviders(

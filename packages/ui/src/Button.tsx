@@ -1,7 +1,7 @@
 import { memo, type ComponentProps, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useMyRouter } from '@/core/design';
+import { useMyRouter, type AppColor } from '@/core/design';
 import { drawIcon, findIcon } from '@/icons/lookup';
 
 import { buttonColors, buttonStyle, type ButtonType } from './buttonLook';
@@ -23,7 +23,7 @@ export type ButtonProps = Omit<RowProps, 'children' | 'style' | 'onPress'> & {
   fontSize?: number;
   /** Export name of an icon of the icon set. */
   icon?: string;
-  iconColor?: string;
+  iconColor?: AppColor;
   iconSize?: number | string;
   isLoading?: boolean;
   /** A route pushed after the press. */

@@ -1,5 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 
+import type { AppColor } from '@/core/design';
+
 import { XStack, YStack } from './kit';
 import { Text } from './Text';
 
@@ -8,7 +10,7 @@ type StackProps = ComponentProps<typeof YStack>;
 export type CardProps = Omit<StackProps, 'title'> & {
   /** A text drawn as the heading, or a function that draws one. */
   title?: string | (() => ReactNode);
-  titleColor?: string;
+  titleColor?: AppColor;
   /** Shown as a tab above the card. */
   tip?: ReactNode;
   children?: ReactNode;

@@ -36,7 +36,7 @@ describe('Text', () => {
     [{ textPrimary: true }, '#ffffff'],
     [{ note: true, color: '$colorWinning' }, '#31ab3f'],
     [{ primary: true, color: '#123456' }, '#123456'],
-  ])('with %j is coloured %s', (props, colour) => {
+  ] as const)('with %j is coloured %s', (props, colour) => {
     renderWithProviders(<Text testID="t" {...props} />);
     expect(styleOf('t')).toMatchObject({ color: colour });
   });

@@ -2,7 +2,7 @@ import { memo, type ComponentProps, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text as KitText } from '@tamagui/core';
 
-import { withDesignProps, type DesignProps } from '@/core/design';
+import { withDesignProps, type AppColorToken, type DesignProps } from '@/core/design';
 
 import { formatMoney } from './money';
 
@@ -29,7 +29,7 @@ export type TextProps = Omit<KitTextProps, 'style' | 'children'> & {
 
 const boldStyle: TextStyle = { fontSize: 28, fontWeight: '900', fontStyle: 'normal' };
 
-function flagColor({ primary, danger, note, textPrimary }: TextProps): string {
+function flagColor({ primary, danger, note, textPrimary }: TextProps): AppColorToken {
   if (primary) return '$colorPrimary';
   if (danger) return '$colorDanger';
   if (note) return '$colorNote';

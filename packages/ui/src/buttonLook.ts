@@ -1,5 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
+import type { AppColorToken } from '@/core/design';
+
 export type ButtonType = 'primary' | 'outlined' | 'text' | 'icon' | 'unstyled';
 
 export const BUTTON_HEIGHTS: Record<string, number> = { small: 70, medium: 86, large: 120 };
@@ -9,7 +11,7 @@ export function buttonColors(
   type: string | undefined,
   reverse: boolean,
   iconOnly: boolean,
-): { background: string; text: string } {
+): { background: AppColorToken; text: AppColorToken } {
   switch (type) {
     case 'primary':
       return reverse
@@ -32,7 +34,7 @@ export function buttonStyle(opts: {
   type: string | undefined;
   size: string | undefined;
   full: boolean;
-  colors: { background: string; text: string };
+  colors: { background: AppColorToken; text: AppColorToken };
 }): ViewStyle[] {
   const { type, full, colors } = opts;
   if (type === 'unstyled') return [];

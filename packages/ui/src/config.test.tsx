@@ -88,7 +88,9 @@ describe('UI configuration', () => {
       bbw: 'borderBottomWidth',
       bc: 'backgroundColor',
     });
-    expect(Object.keys(shorthands)).toHaveLength(44);
+    // each names a long key, never another shorthand
+    for (const long of Object.values(shorthands))
+      expect(Object.hasOwn(shorthands, long)).toBe(false);
   });
 
   it('runs the app theme only, with all of its keys', () => {

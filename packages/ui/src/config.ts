@@ -124,6 +124,7 @@ export const config = createTamagui({
     styleCompat: 'react-native',
     defaultPosition: 'relative',
     disableSSR: true,
+    allowedStyleValues: 'somewhat-strict-web',
   },
 });
 

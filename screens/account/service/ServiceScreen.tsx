@@ -18,7 +18,7 @@ import { OnlineService } from '@ui/widgets/OnlineService';
 /** Every row but the last has a line under it. */
 const rowBorder = (index: number, count: number) =>
   index < count - 1
-    ? { borderBottomWidth: 1, borderBottomColor: '$border' }
+    ? { borderBottomWidth: 1, borderBottomColor: '$border' as const }
     : { borderBottomWidth: 0 };
 
 /** The service tab: the site's notice, contacts to copy, common questions and the online service. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { WithdrawAccount, WithdrawInfo } from '@/core/api';
-import { useMyRouter, useOpenLink } from '@/core/design';
+import { useMyRouter, useOpenLink, type AppColorToken } from '@/core/design';
 import {
   Button,
   Card,
@@ -53,7 +53,7 @@ function AccountRow({ account, chosen, close, onChoose, onNewAccount }: AccountR
     paddingVertical: 20,
     justifyContent: 'center' as const,
     borderBottomWidth: 1,
-    borderBottomColor: '$border',
+    borderBottomColor: '$border' as const,
   };
   if (isNewAccountEntry(account)) {
     return (
@@ -71,7 +71,7 @@ function AccountRow({ account, chosen, close, onChoose, onNewAccount }: AccountR
     );
   }
   const open = !!account.TypeOpenStatus;
-  let color: string | undefined;
+  let color: AppColorToken | undefined;
   if (!open) color = '$colorNote';
   else if (sameAccount(account, chosen)) color = '$colorPrimary';
   return (

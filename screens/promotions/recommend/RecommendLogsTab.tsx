@@ -45,7 +45,7 @@ const rowLook = ({ index }: { index: number }) => ({
   arrowVisible: false,
   height: 80,
   borderBottomWidth: 0,
-  backgroundColor: index % 2 === 0 ? '$contentBackground' : '$background',
+  backgroundColor: index % 2 === 0 ? ('$contentBackground' as const) : ('$background' as const),
 });
 
 // The page scrolls as a whole: in the browser the table flows in it instead of a box of its own.

@@ -12,7 +12,7 @@ export function turnoverText(times: number | undefined, suffix = ''): string {
   return typeof times === 'number' && times > 0 ? `${times}${suffix}` : NO_TURNOVER;
 }
 
-const ROW_COLOURS = ['#ffeaea', '#fef9f9'];
+const ROW_COLOURS = ['#ffeaea', '#fef9f9'] as const;
 const LIST_HEIGHT = 410;
 
 function Record({ entry }: { entry: RouletteWinEntry }) {

@@ -8,7 +8,10 @@ import { shownParts } from './shownParts';
 
 type PressEvent = Parameters<NonNullable<ButtonProps['onPress']>>[0];
 
-export type CountdownProps = Omit<ButtonProps & TextProps, 'onPress' | 'children'> & {
+// Either kind's props: an intersection of the two prop sets is too large for the checker.
+export type CountdownProps = (
+  Omit<ButtonProps, 'onPress' | 'children'> | Omit<TextProps, 'onPress' | 'children'>
+) & {
   /** Seconds to count down from. */
   time?: number;
   /** Start counting at once (and again whenever `time` changes). */

@@ -1,6 +1,6 @@
 import { memo, type ComponentProps, type ReactNode } from 'react';
 
-import { useMyRouter } from '@/core/design';
+import { useMyRouter, type AppColor } from '@/core/design';
 import { useRolePress } from '@/core/hooks/gates';
 import { IconChevronDown, IconChevronRight } from '@/icons';
 
@@ -13,7 +13,7 @@ type PressEvent = Parameters<NonNullable<RowProps['onPress']>>[0];
 export type ListItemProps = Omit<RowProps, 'children' | 'onPress' | 'title'> & {
   /** A text (drawn at size 30) or an element. */
   title?: ReactNode;
-  titleColor?: string;
+  titleColor?: AppColor;
   /** Placed first on the left. */
   icon?: ReactNode;
   /** Placed after the icon, before the title. */

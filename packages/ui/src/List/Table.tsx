@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import { isWeb } from '@tamagui/core';
 
+import type { AppColor } from '@/core/design';
+
 import { XStack, YStack } from '../kit';
 import { Text, type TextProps } from '../Text';
 import { ListItem, type ListItemProps } from './ListItem';
@@ -20,7 +22,7 @@ type RowProps = ComponentProps<typeof XStack>;
 export interface TableColumn<T> {
   title?: ReactNode;
   /** The column's width in every row: a percentage text ("24%") or design units. */
-  width?: number | string;
+  width?: number | `${number}%`;
   /** The record field shown as a text when there is no `renderItem`. */
   key?: string;
   /** Props of the header text and of the `key` text. */
@@ -46,7 +48,7 @@ export type TableProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem' | 'styl
   hasMore?: boolean;
   next?: () => void;
   paddingHorizontal?: number;
-  backgroundColor?: string;
+  backgroundColor?: AppColor;
   style?: StyleProp<ViewStyle>;
   renderItem?: FlatListProps<T>['renderItem'];
 };
@@ -72,7 +74,7 @@ function Cell({
   rowProps,
   children,
 }: {
-  width?: number | string;
+  width?: number | `${number}%`;
   rowProps?: StackProps;
   children?: ReactNode;
 }) {

@@ -3,7 +3,13 @@ import { Dimensions } from 'react-native';
 import { styled, useMedia } from '@tamagui/core';
 import { YStack as KitYStack } from '@tamagui/stacks';
 
-import { useDesignStyle, useGotoLogin, useMyRouter, withDesignProps } from '@/core/design';
+import {
+  useDesignStyle,
+  useGotoLogin,
+  useMyRouter,
+  withDesignProps,
+  type AppColor,
+} from '@/core/design';
 import { useIsFocused, useUserRole } from '@/core/hooks';
 
 import { YStack } from '../kit';
@@ -16,7 +22,7 @@ export interface ApplicationProps {
   children?: ReactNode;
   /** The page header's settings. */
   options?: TopBarOptions;
-  backgroundColor?: string;
+  backgroundColor?: AppColor;
   /** Visitors who are not logged in may see the page. */
   anonymous?: boolean;
   /** Trial accounts may see the page. */
@@ -35,11 +41,11 @@ export function ContentView({
   backgroundColor,
   children,
 }: {
-  backgroundColor?: string;
+  backgroundColor?: AppColor;
   children?: ReactNode;
 }) {
   const { app: narrow } = useMedia();
-  const minHeight = isBrowser
+  const minHeight: `${number}vh` | `${number}px` | `${number}%` = isBrowser
     ? '100vh'
     : isWebBuild
       ? `${Dimensions.get('screen').height}px`

@@ -1,6 +1,6 @@
 import type { ComponentProps, ReactNode } from 'react';
 
-import { useMyRouter, useOpenLink } from '@/core/design';
+import { useMyRouter, useOpenLink, type AppColor } from '@/core/design';
 import { useConfig, useScroll } from '@/core/hooks';
 import { IconService2 } from '@/icons';
 
@@ -18,7 +18,7 @@ export type OnlineServiceProps = {
   plainText?: boolean;
   /** Opens the site's service link outside the app instead of the service tab. */
   external?: boolean;
-  iconColor?: string;
+  iconColor?: AppColor;
   children?: ReactNode;
 } & Record<string, unknown>;
 

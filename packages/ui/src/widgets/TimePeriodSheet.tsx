@@ -1,3 +1,4 @@
+import type { AppColor } from '@/core/design';
 import { useTimePeriodStore } from '@/core/hooks';
 import { IconCalendarDays } from '@/icons';
 
@@ -16,7 +17,7 @@ export const TIME_PERIODS: readonly PeriodEntry[] = [
 ];
 
 /** The period filter of the fund records: a calendar icon that opens the three periods. */
-export function TimePeriodSheet({ iconColor = '$textPrimary' }: { iconColor?: string }) {
+export function TimePeriodSheet({ iconColor = '$textPrimary' }: { iconColor?: AppColor }) {
   const timePeriod = useTimePeriodStore((state) => state.timePeriod);
   const setTimePeriod = useTimePeriodStore((state) => state.setTimePeriod);
 

@@ -1,3 +1,5 @@
+import type { AppColorToken } from '@/core/design';
+
 /** The header settings of a page (its `options`). */
 export interface TopBarLookInput {
   transparent?: boolean;
@@ -11,7 +13,7 @@ export function isSeeThrough({ transparent, headerBackgroudImage, scrolled }: To
   return Boolean(transparent || headerBackgroudImage) && !scrolled;
 }
 
-export function barColor(seeThrough: boolean): string {
+export function barColor(seeThrough: boolean): AppColorToken {
   return seeThrough ? '$textPrimary' : '$color';
 }
 
