@@ -122,7 +122,9 @@ export const BetForm = memo(function BetForm({
             justifyContent: 'center',
           }}
         >
-          <Text style={{ fontSize: 18, fontWeight: 'bold', color: '#fff' }}>已封盘</Text>
+          <Text style={{ fontSize: 18, fontWeight: 'bold', color: colorOf('textPrimary') }}>
+            已封盘
+          </Text>
         </View>
       )}
     </View>

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import type { KitThemeKey } from '@/core/design';
 import { betEvents, deleteBetEvents, deleteLongHuEvents, useLotteryEvent } from '@/lottery/events';
 import { getHKCBallColor, type BallWave } from '@/lottery/components';
 import { useThemeColor } from '@/lottery/kit';
@@ -28,11 +29,11 @@ export interface PlayItemProps {
   canTap?: (item: ChipWithOdds) => boolean;
 }
 
-const WAVE_COLORS: Record<BallWave, string> = {
-  red: '#f36055',
-  blue: '#20a2d8',
-  green: '#54bf37',
-};
+const WAVE_COLORS = {
+  red: 'waveRed',
+  blue: 'waveBlue',
+  green: 'waveGreen',
+} as const satisfies Record<BallWave, KitThemeKey>;
 
 const idText = (item: ChipWithOdds) => ('id' in item ? String(item.id) : undefined);
 
@@ -88,7 +89,7 @@ export const PlayItem = memo(function PlayItem({
   });
 
   const ball = isHKC ? getHKCBallColor(item.name) : undefined;
-  const wave = ball ? WAVE_COLORS[ball] : undefined;
+  const wave = ball ? colorOf(WAVE_COLORS[ball]) : undefined;
   const position = 'kind' in item && item.kind === 'position';
   const side = isBanBo ? (width < 375 ? 28 : 32) : 50;
   const shape = position
@@ -98,7 +99,7 @@ export const PlayItem = memo(function PlayItem({
   const fill = selected ? (wave ?? picked) : colorOf('contentBackground');
   const border = wave ?? (selected ? picked : colorOf('borderSecondary'));
   const text = wave
-    ? { color: selected ? '#fff' : wave, fontWeight: '600' as const, fontSize: 18 }
+    ? { color: selected ? colorOf('textPrimary') : wave, fontWeight: '600' as const, fontSize: 18 }
     : { color: colorOf(selected ? 'textPrimary' : 'color1'), fontSize: 14 };
 
   return (

@@ -126,7 +126,7 @@ describe('PlayItem', () => {
       expect(styleOf(screen.getByText(name))).toMatchObject({ color: colour, fontSize: 18 });
       fireEvent.press(chip('button', { name }));
       expect(styleOf(ball())).toMatchObject({ backgroundColor: colour });
-      expect(styleOf(screen.getByText(name)).color).toBe('#fff');
+      expect(styleOf(screen.getByText(name)).color).toBe('#ffffff');
     },
   );
 

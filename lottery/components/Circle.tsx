@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { useThemeColor } from '@/lottery/kit';
+
 export const sizes = {
   xsm: { width: 20, height: 20 },
   sm: { width: 24, height: 24 },
@@ -27,6 +29,7 @@ export interface CircleProps {
 
 /** One drawn number: a circle or a tile with its text in white. */
 export const Circle = memo(function Circle({ text, color, size, circle, textShadow }: CircleProps) {
+  const colorOf = useThemeColor();
   const { width } = sizeOf(size);
   return (
     <View
@@ -46,10 +49,10 @@ export const Circle = memo(function Circle({ text, color, size, circle, textShad
       <Text
         style={{
           fontSize: 14,
-          color: '#fff',
+          color: colorOf('textPrimary'),
           fontWeight: '600',
           ...(textShadow
-            ? { textShadowColor: '#171717', textShadowOffset: { width: 1, height: 1 } }
+            ? { textShadowColor: colorOf('textShadow'), textShadowOffset: { width: 1, height: 1 } }
             : {}),
         }}
       >

@@ -1,28 +1,26 @@
 import { memo, useState } from 'react';
 import { ImageBackground, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import type { KitThemeKey } from '@/core/design';
 import { useResource } from '@/core/stores';
-import { Plus, useThemeColor, useThemeName } from '@/lottery/kit';
+import { Plus, useThemeColor } from '@/lottery/kit';
 
 import { Circle, sizeOf, type CircleSize } from './Circle';
 import { drawFamilyOf, drawsNothing } from './families';
 import { getHKCBallColor, type BallWave } from './hkcBallColor';
 
 /** Text colours of the six-ball balls by wave. */
-export const hkcBallColor: Record<BallWave, string> = {
-  red: '#d21c26',
-  blue: '#1e86b8',
-  green: '#4b9212',
-};
-
-/** Fills of the circles. */
-export const normalColors = { blue: '#4192ff', red: '#dc3f3c', green: '#168646' } as const;
+export const hkcBallColor = {
+  red: 'sixBallRed',
+  blue: 'sixBallBlue',
+  green: 'sixBallGreen',
+} as const satisfies Record<BallWave, KitThemeKey>;
 
 /** Fills of the racing tiles for the numbers 1 to 10. */
 // prettier-ignore
 export const pk10Colors = [
-  '#cec317', '#008bf9', '#4c4d51', '#f47a00', '#12acac', '#420aff', '#a3a3a3', '#ff4141', '#a3201f', '#2bc610',
-] as const;
+  'racing1', 'racing2', 'racing3', 'racing4', 'racing5', 'racing6', 'racing7', 'racing8', 'racing9', 'racing10',
+] as const satisfies readonly KitThemeKey[];
 
 export const NO_NUMBERS = '官网未开出号码';
 
@@ -36,6 +34,7 @@ export interface LotteryNumberProps {
 const BALL_IMAGE = { red: 'BallRed', blue: 'BallBlue', green: 'BallGreen' } as const;
 
 function SixBall({ text, size }: { text: string; size: CircleSize }) {
+  const colorOf = useThemeColor();
   const lottery = useResource()?.Lottery;
   const shown = text.length === 1 ? `0${text}` : text;
   const wave = getHKCBallColor(shown);
@@ -53,7 +52,7 @@ function SixBall({ text, size }: { text: string; size: CircleSize }) {
           style={{
             fontSize: 14,
             fontWeight: '500',
-            ...(wave ? { color: hkcBallColor[wave] } : {}),
+            ...(wave ? { color: colorOf(hkcBallColor[wave]) } : {}),
           }}
         >
           {shown}
@@ -70,7 +69,6 @@ export const LotteryNumber = memo(function LotteryNumber({
   size,
 }: LotteryNumberProps) {
   const colorOf = useThemeColor();
-  const themeName = useThemeName();
   const { width } = useWindowDimensions();
   const [firstSize] = useState(size);
 
@@ -88,8 +86,6 @@ export const LotteryNumber = memo(function LotteryNumber({
   if (family === 'textOnly') return <Text style={{ color: colorOf('color2') }}>{NO_NUMBERS}</Text>;
 
   const requested: CircleSize = firstSize ?? 'sm';
-  const circleColor = themeName === 'light' ? 'red' : 'blue';
-  const other = circleColor === 'red' ? 'blue' : 'red';
   const row: ViewStyle = {
     flexDirection: 'row',
     alignItems: 'center',
@@ -120,10 +116,13 @@ export const LotteryNumber = memo(function LotteryNumber({
       {numbers.map((text, index) => {
         if (family === 'racing') {
           const fill = pk10Colors[parseInt(text, 10) - 1] ?? pk10Colors[0];
-          return <Circle key={index} text={text} color={fill} size={requested} textShadow />;
+          return (
+            <Circle key={index} text={text} color={colorOf(fill)} size={requested} textShadow />
+          );
         }
         const high = family === 'happy10' && parseInt(text, 10) >= 19;
-        const fill = normalColors[high ? other : circleColor];
+        // happy-10 numbers from 19 take the set's other ball colour
+        const fill = colorOf(high ? 'lotteryBallAlt' : 'lotteryBall');
         return <Circle key={index} text={text} color={fill} size={requested} circle />;
       })}
     </View>

@@ -2,12 +2,13 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { blue_colors } from '@/core/design';
 import { useConfigStore } from '@/core/stores';
 import { LotteryId as L } from '@/lottery/catalogue';
 import { renderLottery } from '@/lottery/testing';
 
 import { getHKCBallColor } from './hkcBallColor';
-import { LotteryNumber, normalColors, pk10Colors } from './LotteryNumber';
+import { LotteryNumber, pk10Colors } from './LotteryNumber';
 import { LotteryNumberAttr } from './LotteryNumberAttr';
 
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
@@ -60,6 +61,7 @@ describe('LotteryNumber', () => {
     expect(screen.getAllByTestId('ball')[0].props.source).toBeUndefined();
     expect(styleOf(screen.getByText('50')).color).toBeUndefined();
     expect(styleOf(screen.getAllByText('01')[0]).color).toBe('#d21c26');
+    expect(styleOf(screen.getAllByText('03')[0]).color).toBe('#1e86b8');
     expect(screen.getAllByTestId('ball-red')[0].props.source).toEqual({ uri: 'red.png' });
     expect((row.children as ReactTestInstance[])[6].props.testID).toBe('special-plus');
   });
@@ -75,15 +77,17 @@ describe('LotteryNumber', () => {
   it('fills racing tiles by their number, not their place', () => {
     const draw = ['10', '01', '02', '03', '04', '05', '06', '07', '08', '09'];
     renderLottery(<LotteryNumber lotteryId={L.BJPK10} numbers={draw} />);
-    expect(fills()).toEqual([pk10Colors[9], ...pk10Colors.slice(0, 9)]);
+    const racing = pk10Colors.map((role) => blue_colors[role]);
+    expect(fills()).toEqual([racing[9], ...racing.slice(0, 9)]);
+    expect(new Set(racing).size).toBe(10);
     const tile = styleOf(screen.getAllByTestId('draw-circle')[0]);
     expect(tile).toMatchObject({ flexGrow: 1, flexBasis: 0, borderRadius: 4 });
     expect(styleOf(screen.getByText('10'))).toMatchObject({ textShadowColor: '#171717' });
   });
 
   it.each<['blue' | 'light', string, string]>([
-    ['light', normalColors.red, normalColors.blue],
-    ['blue', normalColors.blue, normalColors.red],
+    ['light', '#dc3f3c', '#4192ff'],
+    ['blue', '#4192ff', '#dc3f3c'],
   ])(
     'in the %s theme circles are %s and happy-10 numbers from 19 the other colour',
     (theme, circle, high) => {

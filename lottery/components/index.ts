@@ -13,7 +13,7 @@ export { LotteryApplication } from './LotteryApplication';
 export type { LotteryApplicationProps } from './LotteryApplication';
 export { LotteryDrawer } from './LotteryDrawer';
 export type { LotteryDrawerProps } from './LotteryDrawer';
-export { hkcBallColor, LotteryNumber, normalColors, pk10Colors } from './LotteryNumber';
+export { hkcBallColor, LotteryNumber, pk10Colors } from './LotteryNumber';
 export type { LotteryNumberProps } from './LotteryNumber';
 export { LotteryNumberAttr } from './LotteryNumberAttr';
 export type { LotteryNumberAttrProps } from './LotteryNumberAttr';

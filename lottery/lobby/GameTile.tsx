@@ -18,7 +18,11 @@ function Countdown({ value }: { value: unknown }) {
   const countdown = tileCountdown(value);
   if (countdown.kind === 'timer') return <CloseTimer total={countdown.seconds} />;
   if (countdown.kind === 'drawing') {
-    return <Text style={{ fontSize: 13, color: '#e95553', fontWeight: '500' }}>开奖中</Text>;
+    return (
+      <Text style={{ fontSize: 13, color: colorOf('colorDrawing'), fontWeight: '500' }}>
+        开奖中
+      </Text>
+    );
   }
   return (
     <Text style={{ fontSize: 13, color: colorOf('color3'), fontWeight: '500' }}>

@@ -195,7 +195,7 @@ export function LotteryLobbyScreen() {
               renderTabBar={(props) => (
                 <TabBar
                   {...props}
-                  style={{ backgroundColor: '#fff' }}
+                  style={{ backgroundColor: colorOf('contentBackground') }}
                   tabStyle={{
                     padding: 0,
                     borderBottomWidth: 1,

@@ -77,7 +77,7 @@ function Figure({
         <Text style={{ ...text, fontSize: 17 }}>{label}</Text>
         <View style={{ height: 22, justifyContent: 'center' }}>
           {loading ? (
-            <ActivityIndicator color="#fff" size="small" />
+            <ActivityIndicator color={colorOf('textPrimary')} size="small" />
           ) : (
             <Text style={{ ...text, fontSize: 19 }}>{money2(value) ?? ''}</Text>
           )}
@@ -164,7 +164,7 @@ export function DrawerContent({
             onPress={() => (path ? go(path) : onOpenRule?.(true))}
             style={{ ...row, paddingLeft: 15 }}
           >
-            <View style={{ padding: 4, borderRadius: 999, backgroundColor: entry.color }}>
+            <View style={{ padding: 4, borderRadius: 999, backgroundColor: colorOf(entry.color) }}>
               <Icon size={30} color="$textPrimary" />
             </View>
             <View

@@ -1,3 +1,4 @@
+import type { KitThemeKey } from '@/core/design';
 import { isHKC, lotteryPaths } from '@/lottery/utils';
 
 export type MenuHost = 'home' | 'play';
@@ -14,8 +15,8 @@ export type MenuIconName =
 export interface MenuEntry {
   label: string;
   icon: MenuIconName;
-  /** The badge's colour. */
-  color: string;
+  /** The badge's colour, a role of the colour set. */
+  color: KitThemeKey;
   /** The route pushed; none for the rules, which open the play screen's dialog. */
   path?: string;
 }
@@ -35,38 +36,38 @@ export function menuEntries({ routeName, lotteryId, isReal }: MenuContext): Menu
     {
       label: '开奖结果',
       icon: 'IconKaijiangjieguo',
-      color: '#ff961b',
+      color: 'menuResults',
       path: lotteryPaths.history(id),
     },
     isReal && {
       label: '投注记录',
       icon: 'IconTouzhujilu',
-      color: '#ff7241',
+      color: 'menuRecords',
       path: lotteryPaths.records,
     },
-    routeName === 'play' && { label: '游戏规则', icon: 'IconYouxiguize', color: '#ff5f7d' },
+    routeName === 'play' && { label: '游戏规则', icon: 'IconYouxiguize', color: 'menuRules' },
     routeName === 'home' && {
       label: '投注限额',
       icon: 'IconTouzhuxiane',
-      color: '#75d049',
+      color: 'menuLimits',
       path: lotteryPaths.limit,
     },
     twoSided && {
       label: '两面长龙',
       icon: 'IconLiangmianchanglong',
-      color: '#d56bf4',
+      color: 'menuChangLong',
       path: lotteryPaths.changLong(id),
     },
     twoSided && {
       label: '路珠走势',
       icon: 'IconZoushi',
-      color: '#52bcda',
+      color: 'menuTrends',
       path: lotteryPaths.luZhu(id),
     },
     {
       label: '快速转账',
       icon: 'IconKuaisuzhuanzhang',
-      color: '#ff961b',
+      color: 'menuTransfer',
       path: lotteryPaths.transfer,
     },
   ];

@@ -88,7 +88,7 @@ export function NotCountDetailScreen() {
       <TotalsBar
         right={
           <>
-            <Text style={{ fontSize: 12, color: '#fff' }}>总下注金额：</Text>
+            <Text style={{ fontSize: 12, color: colorOf('textPrimary') }}>总下注金额：</Text>
             <Text style={{ fontSize: 14, color: colorOf('colorWinning') }}>{bets.total}</Text>
           </>
         }

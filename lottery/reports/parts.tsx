@@ -79,16 +79,18 @@ export function ReportStrip({ left, right }: { left?: string; right?: string }) 
 
 /** "总输赢：" and the total in its colour, the right end of a report's totals bar. */
 export function TotalWinLose({ value }: { value: unknown }) {
+  const colorOf = useThemeColor();
   return (
     <>
-      <Text style={{ fontSize: 16, color: '#fff' }}>总输赢：</Text>
+      <Text style={{ fontSize: 16, color: colorOf('textPrimary') }}>总输赢：</Text>
       <WinLoseText value={value} fontSize={16} />
     </>
   );
 }
 
 export function BarText({ children }: { children: ReactNode }) {
-  return <Text style={{ fontSize: 16, color: '#fff' }}>{children}</Text>;
+  const colorOf = useThemeColor();
+  return <Text style={{ fontSize: 16, color: colorOf('textPrimary') }}>{children}</Text>;
 }
 
 /** The column titles of the settled reports: a 56 px strip with a line above and below. */

@@ -178,10 +178,10 @@ export function TransferScreen() {
                 borderRadius: 10,
                 alignItems: 'center',
                 justifyContent: 'center',
-                backgroundColor: '#D4D4D8',
+                backgroundColor: colorOf('clearBackground'),
               }}
             >
-              <X size={14} color="#fff" />
+              <X size={14} color="$textPrimary" />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -207,7 +207,7 @@ export function TransferScreen() {
           }}
         >
           {transfer.loading ? (
-            <ActivityIndicator color="#fff" />
+            <ActivityIndicator color={colorOf('textPrimary')} />
           ) : (
             <Text style={{ fontSize: 18, color: colorOf('textPrimary') }}>提交</Text>
           )}
