@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { app_theme_colors } from '@/core/design';
+
 /**
  * Stands in for a page whose screen is not built yet: its title in a plain frame,
  * with the shared parts the page already has as `children`.
@@ -13,7 +15,7 @@ export function PlaceholderScreen({ title, children }: { title: string; children
           height: 48,
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: '#fff',
+          backgroundColor: app_theme_colors.contentBackground,
         }}
       >
         <Text accessibilityRole="header" style={{ fontSize: 17, fontWeight: '600' }}>

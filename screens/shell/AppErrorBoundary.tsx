@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { app_theme_colors } from '@/core/design';
 import { Log } from '@/core/hooks';
 
 import { reloadApp } from './reloadApp';
@@ -39,14 +40,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 24,
     padding: 24,
-    backgroundColor: '#fff',
+    backgroundColor: app_theme_colors.contentBackground,
   },
-  message: { fontSize: 16, color: '#333' },
+  message: { fontSize: 16, color: app_theme_colors.color1 },
   button: {
     paddingHorizontal: 32,
     paddingVertical: 12,
     borderRadius: 6,
     backgroundColor: '#4777d7',
   },
-  label: { fontSize: 16, color: '#fff' },
+  label: { fontSize: 16, color: app_theme_colors.textPrimary },
 });

@@ -93,7 +93,7 @@ function ReferralCard({ summary }: { summary: Summary }) {
         paddingLeft={20}
         alignItems="center"
         borderWidth={1}
-        borderColor="#ebebeb"
+        borderColor="$borderSecondary"
         borderRadius={10}
       >
         <Text numberOfLines={1}>推荐链接: {url}</Text>

@@ -145,12 +145,12 @@ export function RecommendWelcome({ onJoined }: { onJoined?: () => void }) {
               <Text
                 fontSize={43.5}
                 fontWeight="900"
-                color="#dc3f3c"
+                color="$colorWalletAmount"
                 currency={figure.field === 'WeeklyWithdraw'}
               >
                 {shown(figures[figure.field])}
               </Text>
-              <Text fontSize={32.5} color="#333333">
+              <Text fontSize={32.5} color="$color1">
                 {figure.unit}
               </Text>
             </ImageBackground>

@@ -28,7 +28,7 @@ export const PacketCard = memo(function PacketCard({ packet, onPress }: PacketCa
           <Text fontSize={32} fontWeight="900" color="#ac4930" numberOfLines={1}>
             {packet.Name}
           </Text>
-          <Text fontSize={24} color="#dc3f3c">
+          <Text fontSize={24} color="$colorDanger">
             剩余数量:{packet.RemainingCount}
           </Text>
         </YStack>
@@ -45,11 +45,11 @@ export const PacketCard = memo(function PacketCard({ packet, onPress }: PacketCa
             <Countdown
               time={packet.CountDown}
               fontSize={28}
-              color="#ffffff"
+              color="$textPrimary"
               format={countdownText}
             />
           ) : (
-            <Text fontSize={28} color="#ffffff">
+            <Text fontSize={28} color="$textPrimary">
               {isGrabbed ? '已抢过' : '抢红包'}
             </Text>
           )}

@@ -48,7 +48,7 @@ const columns: TableColumn<RedPacketRankEntry>[] = [
     width: '33.3%',
     textProps: { ...cell, fontWeight: '900' },
     renderItem: ({ item }) => (
-      <Text {...cell} currency color="#dc3f3c">
+      <Text {...cell} currency color="$colorWalletAmount">
         {item.Money}
       </Text>
     ),
@@ -122,7 +122,7 @@ export function RedPacketRank({
             asset={(resource) => resource.RedPacket?.Ranking}
             alignItems="center"
           >
-            <Text fontSize={33.5} fontWeight="900" color="#ffffff" marginTop={84}>
+            <Text fontSize={33.5} fontWeight="900" color="$textPrimary" marginTop={84}>
               排行榜
             </Text>
             <Button

@@ -77,7 +77,7 @@ export function DrawButton({ data, isGo = false, onDraw, continueDraw }: DrawBut
         }
       >
         <YStack flex={1} alignItems="center" justifyContent="center">
-          <Text fontSize={32} fontWeight="500" color="#ffffff">
+          <Text fontSize={32} fontWeight="500" color="$textPrimary">
             {continueDraw ? '继续抽奖' : DRAW_LABELS[standing]}
           </Text>
         </YStack>

@@ -54,7 +54,7 @@ export function ResultPopUp({ gift, figures, onDraw, onClose }: ResultPopUpProps
               <Button
                 type="icon"
                 icon={Icons.IconX}
-                iconColor="#ffffff"
+                iconColor="$iconPrimary"
                 aria-label="关闭"
                 position="absolute"
                 top={-10}

@@ -100,7 +100,7 @@ export function Roulette({ data, userData, afterDraw }: RouletteProps) {
       </ImageBackground>
 
       <YStack alignItems="center" gap={20} marginTop={18}>
-        <Text fontSize={34} color="#ffffff">
+        <Text fontSize={34} color="$textPrimary">
           今天还有{' '}
           <Text fontSize={34} fontWeight="900" color="#fec81e">
             {userData?.LeftTimes}

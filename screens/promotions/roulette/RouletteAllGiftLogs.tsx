@@ -29,16 +29,22 @@ function Columns({ entry, header = false }: { entry: GiftLogEntry; header?: bool
   const font = header ? 26 : 24;
   return (
     <>
-      <Text width={COLUMNS[0]} fontSize={font} color="#ffffff" numberOfLines={1}>
+      <Text width={COLUMNS[0]} fontSize={font} color="$textPrimary" numberOfLines={1}>
         {entry.MemberName}
       </Text>
-      <Text width={COLUMNS[1]} fontSize={font} color="#ffffff" textAlign="center" numberOfLines={1}>
+      <Text
+        width={COLUMNS[1]}
+        fontSize={font}
+        color="$textPrimary"
+        textAlign="center"
+        numberOfLines={1}
+      >
         {entry.Name}
       </Text>
       <Text
         width={COLUMNS[2]}
         fontSize={font}
-        color="#ffffff"
+        color="$textPrimary"
         textAlign={header ? 'center' : undefined}
         numberOfLines={1}
       >

@@ -39,7 +39,7 @@ export function RouletteRule() {
         <YStack alignItems="center" gap={10}>
           <Image asset={(resource) => resource.Roulette?.RuleIcon} width={32} height={32} />
           {/* one character a line */}
-          <Text fontSize={24} width={24} color="#ffffff">
+          <Text fontSize={24} width={24} color="$textPrimary">
             规则
           </Text>
         </YStack>
@@ -67,7 +67,7 @@ export function RouletteRule() {
                     {condition.DepositAmount}
                   </Text>
                 </Text>
-                <YStack width={1} height="100%" backgroundColor="#ffffff" />
+                <YStack width={1} height="100%" backgroundColor="$contentBackground" />
                 <Text flex={1} fontSize={RULE_TEXT} textAlign="center">
                   {`次数 +${condition.Times ?? ''}`}
                 </Text>

@@ -13,7 +13,7 @@ export function RouletteToday({ data }: { data?: RouletteMemberInfo }) {
   return (
     <YStack>
       <XStack height={60} marginTop={60} alignItems="center" justifyContent="space-between">
-        <Text fontSize={26} color="#ffffff">
+        <Text fontSize={26} color="$textPrimary">
           今日中奖
         </Text>
         <RouletteRecord data={data.AllGifts} />
@@ -30,11 +30,11 @@ export function RouletteToday({ data }: { data?: RouletteMemberInfo }) {
                   paddingHorizontal={12}
                   borderRadius={6}
                 >
-                  <Text fontSize={20} color="#ffffff">
+                  <Text fontSize={20} color="$textPrimary">
                     {today.Name}
                   </Text>
                 </YStack>
-                <Text fontSize={18} marginTop={4} color="#ffffff">
+                <Text fontSize={18} marginTop={4} color="$textPrimary">
                   {turnoverText(today.ValidBetTimes, '倍洗码')}
                 </Text>
               </>
@@ -46,10 +46,10 @@ export function RouletteToday({ data }: { data?: RouletteMemberInfo }) {
                   height={74}
                 />
                 <YStack marginTop={30} gap={10} alignItems="center">
-                  <Text fontSize={16} color="#ffffff">
+                  <Text fontSize={16} color="$textPrimary">
                     立即抽奖
                   </Text>
-                  <Text fontSize={16} color="#ffffff">
+                  <Text fontSize={16} color="$textPrimary">
                     领取今天限定大奖吧
                   </Text>
                 </YStack>

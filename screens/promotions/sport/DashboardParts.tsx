@@ -88,7 +88,7 @@ export function FigureTile({
         {title}
       </Text>
       {subtitle ? <Text note>{subtitle}</Text> : null}
-      <Text fontSize={38.5} fontWeight="900" color="#dc3f3c">
+      <Text fontSize={38.5} fontWeight="900" color="$colorWalletAmount">
         {value}
       </Text>
     </YStack>

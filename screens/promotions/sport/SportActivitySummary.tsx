@@ -11,7 +11,7 @@ const TABS = ['推广数据', '规则说明'] as const;
 
 function Marked({ children }: { children?: ReactNode }) {
   return (
-    <Text fontSize={23} fontWeight="900" color="#dc3f3c">
+    <Text fontSize={23} fontWeight="900" color="$colorDanger">
       {children}
     </Text>
   );

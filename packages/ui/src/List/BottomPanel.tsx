@@ -2,6 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { isWeb } from '@tamagui/core';
 
+import { app_theme_colors } from '@/core/design';
+
 const SLIDE_MS = 300;
 const BACKDROP_OPACITY = 0.5;
 
@@ -69,6 +71,6 @@ export function BottomPanel({ open, onClose, children }: BottomPanelProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: '#000' },
+  backdrop: { backgroundColor: app_theme_colors.black },
   panel: { width: '100%' },
 });

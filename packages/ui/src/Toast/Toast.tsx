@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { app_theme_colors } from '@/core/design';
+
 import type { ToastApi, ToastProviderProps } from './types';
 
 /** How long an overlay toast stays (the overlay's short duration). */
@@ -85,8 +87,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 50,
-    backgroundColor: '#000000',
+    backgroundColor: app_theme_colors.black,
     opacity: 0.7,
   },
-  title: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
+  title: { color: app_theme_colors.textPrimary, fontSize: 16, textAlign: 'center' },
 });
