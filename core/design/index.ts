@@ -43,4 +43,4 @@ export {
 export type { LinkTarget, NavigateOptions, UrlProducer } from './navigation';
 export { isWebUrl, isAppPath } from './links';
 export { copyToClipboard, sleepInSeconds } from './clipboard';
-export { isAndroid, isIOS, isAndroidWeb } from './platform';
+export { isWeb, isAndroid, isIOS, isAndroidWeb } from './platform';

@@ -1,9 +1,10 @@
 import { Link, useRouter } from 'expo-router';
 import { NavigationRouteContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useMemo } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { isWebUrl } from './links';
+import { isWeb } from './platform';
 
 export { Link };
 
@@ -47,7 +48,7 @@ export function createMyParam<Params extends Record<string, ParamValue>>() {
   return { useParams, useParam };
 }
 
-const HOME_PATH = Platform.OS === 'web' ? '/' : '/home';
+const HOME_PATH = isWeb ? '/' : '/home';
 const NAVIGATE_DELAY_MS = 10;
 
 export interface NavigateOptions {

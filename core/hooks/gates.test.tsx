@@ -4,15 +4,19 @@ import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 
 import type { LinkItem, MemberInfo } from '@/core/api';
+import * as platform from '@/core/design/platform';
 import { useAuthStore } from '@/core/stores/auth';
 import { ToastProvider } from '@ui/Toast/Toast';
 
 import { useHandleAssetPress, useRolePress } from './gates';
-import * as platform from './platform';
 
-jest.mock('./platform', () => ({ __esModule: true, isWebBuild: false }));
+jest.mock('@/core/design/platform', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('@/core/design/platform'),
+  isWeb: false,
+}));
 const setWebBuild = (web: boolean) => {
-  (platform as { isWebBuild: boolean }).isWebBuild = web;
+  (platform as { isWeb: boolean }).isWeb = web;
 };
 
 let press: (entry: LinkItem) => void;

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 
 import type { LinkItem } from '@/core/api';
-import { useMyRouter, useOpenLink } from '@/core/design';
+import { isWeb, useMyRouter, useOpenLink } from '@/core/design';
 import { useUserRole } from '@/core/stores/auth';
 import { useToast } from '@ui/Toast/Toast';
 
 import { LOGIN_PATH, TRIAL_REFUSED, linkPress, rolePress } from './linkPress';
-import { isWebBuild } from './platform';
 
 /** The press of a server-delivered entry (tab bar, banners, side bar, menus). */
 export function useHandleAssetPress(): (entry: LinkItem) => void {
@@ -17,7 +16,7 @@ export function useHandleAssetPress(): (entry: LinkItem) => void {
 
   return useCallback(
     (entry: LinkItem) => {
-      const press = linkPress(entry, { isLoginIn, isTrial }, isWebBuild);
+      const press = linkPress(entry, { isLoginIn, isTrial }, isWeb);
       switch (press.kind) {
         case 'refuse-trial':
           show(TRIAL_REFUSED);

@@ -1,14 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import * as platform from '@/core/design/platform';
+
 import { greetingAt, useGreeting } from './useGreeting';
 import { useHandleSubmit } from './useHandleSubmit';
 import { useIsForegroundEffect } from './useIsForegroundEffect';
-import * as platform from './platform';
 
-jest.mock('./platform', () => ({ __esModule: true, isWebBuild: false }));
+jest.mock('@/core/design/platform', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('@/core/design/platform'),
+  isWeb: false,
+}));
 const setWebBuild = (web: boolean) => {
-  (platform as { isWebBuild: boolean }).isWebBuild = web;
+  (platform as { isWeb: boolean }).isWeb = web;
 };
 
 describe('useHandleSubmit', () => {

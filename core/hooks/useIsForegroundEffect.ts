@@ -1,7 +1,7 @@
 import { useEffect, useState, type DependencyList, type EffectCallback } from 'react';
 import { AppState } from 'react-native';
 
-import { isWebBuild } from './platform';
+import { isWeb } from '@/core/design';
 
 /**
  * Runs the effect on phones while the app is active: at mount and each time
@@ -20,7 +20,7 @@ export function useIsForegroundEffect(effect: EffectCallback, deps: DependencyLi
 
   useEffect(
     () => {
-      if (isWebBuild || !foreground) return undefined;
+      if (isWeb || !foreground) return undefined;
       return effect();
     },
     // the caller's dependencies stand in for the effect itself, as with useEffect

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { isWeb } from '@tamagui/core';
+
+import { isWeb } from '@/core/design';
 
 export interface DelayRenderProps {
   /** Milliseconds after mount (2000). */

@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
 import { createFont, createTamagui } from '@tamagui/core';
 
-import { themes, tokens } from '@/core/design';
+import { isWeb, themes, tokens } from '@/core/design';
 
 import { animations } from './animations';
 import { BODY_FACES, BODY_FAMILY } from './fonts/faces';
@@ -32,7 +31,7 @@ const bodyFaces = Object.fromEntries([
 ]);
 
 const bodyFont = createFont({
-  family: Platform.OS === 'web' ? webFontFamily : BODY_FAMILY,
+  family: isWeb ? webFontFamily : BODY_FAMILY,
   size: bodyFontSize,
   lineHeight: bodyLineHeight,
   weight: withTrue({ '4': '300' }),

@@ -2,7 +2,8 @@
 // own components, and the form-state facility.
 export * from 'react-hook-form';
 
-export { isWeb, useMedia, useTheme, useThemeName } from '@tamagui/core';
+export { useMedia, useTheme, useThemeName } from '@tamagui/core';
+export { isWeb } from '@/core/design';
 export { useDebounceValue } from '@tamagui/use-debounce';
 export { useWindowDimensions } from '@tamagui/use-window-dimensions';
 

@@ -1,7 +1,5 @@
-import { isWeb } from '@tamagui/core';
-
 import { useReportsGetGameDetailItem } from '@/core/api';
-import { createMyParam } from '@/core/design';
+import { isWeb, createMyParam } from '@/core/design';
 import { List, ListItem, Loading, Text } from '@ui';
 
 import { signColor } from './signColor';

@@ -1,7 +1,5 @@
-import { isWeb } from '@tamagui/core';
-
 import type { BetReportBet } from '@/core/api';
-import { createMyParam } from '@/core/design';
+import { isWeb, createMyParam } from '@/core/design';
 import { localeDate } from '@/core/locale';
 import { Loading, Table, Text, YStack, type TableColumn } from '@ui';
 

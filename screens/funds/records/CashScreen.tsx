@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { isWeb } from '@tamagui/core';
 
 import type { DwLogEntry, GiveLogEntry, TransferLogEntry } from '@/core/api';
-import { createMyParam } from '@/core/design';
+import { isWeb, createMyParam } from '@/core/design';
 import { useTimePeriodStore } from '@/core/hooks';
 import { Button, EmptyView, Loading, Table, XStack, YStack } from '@ui';
 

@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { isWeb } from '@tamagui/core';
 
-import { app_theme_colors } from '@/core/design';
+import { isWeb, app_theme_colors } from '@/core/design';
 
 const SLIDE_MS = 300;
 const BACKDROP_OPACITY = 0.5;

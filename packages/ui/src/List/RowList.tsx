@@ -1,7 +1,8 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { isWeb } from '@tamagui/core';
+
+import { isWeb } from '@/core/design';
 
 import { YStack } from '../kit';
 

@@ -7,9 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { isWeb } from '@tamagui/core';
 
-import type { AppColor } from '@/core/design';
+import { isWeb, type AppColor } from '@/core/design';
 
 import { XStack, YStack } from '../kit';
 import { Text, type TextProps } from '../Text';

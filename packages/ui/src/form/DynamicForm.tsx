@@ -8,9 +8,8 @@ import {
   type FieldValues,
   type UseFormReturn,
 } from 'react-hook-form';
-import { isWeb } from '@tamagui/core';
 
-import { isIOS } from '@/core/design';
+import { isWeb, isIOS } from '@/core/design';
 import { useHandleSubmit } from '@/core/hooks';
 
 import { AppContent } from '../AppContent';

@@ -1,9 +1,8 @@
 import { memo, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { isWeb } from '@tamagui/core';
 import { Input as KitInput } from '@tamagui/input';
 
-import { withDesignProps, type DesignProps } from '@/core/design';
+import { isWeb, withDesignProps, type DesignProps } from '@/core/design';
 import { IconEye, IconEyeOff, IconLock } from '@/icons';
 import { drawIcon } from '@/icons/lookup';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { isWeb } from '@tamagui/core';
 
+import { isWeb } from '@/core/design';
 import type { TimeParts } from '@/core/hooks';
 
 import { Countdown } from '../Countdown/Countdown';

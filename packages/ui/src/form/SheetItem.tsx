@@ -1,7 +1,8 @@
 import { memo, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
-import { isWeb } from '@tamagui/core';
+
+import { isWeb } from '@/core/design';
 
 import { Sheet, XStack } from '../kit';
 import { Text } from '../Text';

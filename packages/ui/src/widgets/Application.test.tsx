@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
+import * as designPlatform from '@/core/design/platform';
 import { useAuthStore } from '@/core/hooks';
 
 import { renderWithProviders } from '../test-utils';
@@ -9,14 +10,19 @@ import { Application, ContentView } from './Application';
 import * as platform from './platform';
 import { renderPages, signInAs } from './test-router';
 
+jest.mock('@/core/design/platform', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('@/core/design/platform'),
+  isWeb: false,
+}));
 jest.mock('./platform', () => ({
   __esModule: true,
-  isWebBuild: false,
   isBrowser: false,
   setDocumentTitle: jest.fn(),
   setBodyBackground: jest.fn(),
 }));
-const web = platform as { isWebBuild: boolean; isBrowser: boolean };
+const web = platform as { isBrowser: boolean };
+const flags = designPlatform as { isWeb: boolean };
 const setBodyBackground = platform.setBodyBackground as jest.Mock;
 
 const pages = {
@@ -64,7 +70,7 @@ beforeEach(() => {
   setBodyBackground.mockClear();
 });
 afterEach(() => {
-  web.isWebBuild = false;
+  flags.isWeb = false;
   web.isBrowser = false;
   act(() => useAuthStore.getState().logout());
   jest.useRealTimers();
@@ -146,7 +152,7 @@ describe('a page out of view', () => {
 
 describe('Application on the web build', () => {
   beforeEach(() => {
-    web.isWebBuild = true;
+    flags.isWeb = true;
     web.isBrowser = true;
   });
 

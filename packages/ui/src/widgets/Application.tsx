@@ -4,6 +4,7 @@ import { styled, useMedia } from '@tamagui/core';
 import { YStack as KitYStack } from '@tamagui/stacks';
 
 import {
+  isWeb,
   useDesignStyle,
   useGotoLogin,
   useMyRouter,
@@ -15,7 +16,7 @@ import { useIsFocused, useUserRole } from '@/core/hooks';
 import { YStack } from '../kit';
 import { decideAccess } from './access';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import { isBrowser, isWebBuild, setBodyBackground } from './platform';
+import { isBrowser, setBodyBackground } from './platform';
 import { TopBar, type TopBarOptions } from './TopBar';
 
 export interface ApplicationProps {
@@ -47,14 +48,14 @@ export function ContentView({
   const { app: narrow } = useMedia();
   const minHeight: `${number}vh` | `${number}px` | `${number}%` = isBrowser
     ? '100vh'
-    : isWebBuild
+    : isWeb
       ? `${Dimensions.get('screen').height}px`
       : '100%';
   return (
     <ContentFrame
       flex={1}
       width={narrow ? '100%' : DESIGN_WIDTH}
-      {...(isWebBuild ? { marginHorizontal: 'auto' } : {})}
+      {...(isWeb ? { marginHorizontal: 'auto' } : {})}
       backgroundColor={backgroundColor || '$background'}
       position="relative"
       minHeight={minHeight}
@@ -105,7 +106,7 @@ function AppApplication({
       setReady(true);
       return;
     }
-    if (isWebBuild) {
+    if (isWeb) {
       push('/trial');
       return;
     }

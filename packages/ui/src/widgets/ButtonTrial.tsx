@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 
 import { memberTrial } from '@/core/api';
-import { useGoHome } from '@/core/design';
+import { isWeb, useGoHome } from '@/core/design';
 import {
   emitNeedRefreshDataEvent,
   NeedRefreshDataType,
@@ -11,7 +11,6 @@ import {
 } from '@/core/hooks';
 
 import { Button } from '../Button';
-import { isWebBuild } from './platform';
 
 /** Enters the app with a fresh trial account. */
 export function ButtonTrial({ children }: { children?: ReactNode }) {
@@ -24,7 +23,7 @@ export function ButtonTrial({ children }: { children?: ReactNode }) {
       const reply = await memberTrial();
       if (reply.code === 0 && reply.data && useAuthStore.getState().login(reply.data)) {
         emitNeedRefreshDataEvent(NeedRefreshDataType.CONFIG);
-        goHome({ replace: isWebBuild });
+        goHome({ replace: isWeb });
       }
     } finally {
       setHidden(false);

@@ -1,13 +1,12 @@
 import type { ComponentProps, ReactNode } from 'react';
 
-import { useMyRouter, useOpenLink, type AppColor } from '@/core/design';
+import { isWeb, useMyRouter, useOpenLink, type AppColor } from '@/core/design';
 import { useConfig, useScroll } from '@/core/hooks';
 import { IconService2 } from '@/icons';
 
 import { Button } from '../Button';
 import { XStack } from '../kit';
 import { Text } from '../Text';
-import { isWebBuild } from './platform';
 
 type IconProps = ComponentProps<typeof IconService2>;
 
@@ -34,7 +33,7 @@ export function OnlineService({
   const link = useConfig()?.OnLineServiceLink;
   const router = useMyRouter();
   const openLink = useOpenLink();
-  const scrolled = useScroll(isWebBuild && isIcon && !iconColor);
+  const scrolled = useScroll(isWeb && isIcon && !iconColor);
 
   if (!link) return null;
   const open = () => {

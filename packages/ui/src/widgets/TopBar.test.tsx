@@ -2,20 +2,25 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import * as designPlatform from '@/core/design/platform';
 import { useConfigStore } from '@/core/hooks';
 
 import * as platform from './platform';
 import { renderPages } from './test-router';
 import { TopBar, type TopBarOptions } from './TopBar';
 
+jest.mock('@/core/design/platform', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('@/core/design/platform'),
+  isWeb: false,
+}));
 jest.mock('./platform', () => ({
   __esModule: true,
-  isWebBuild: false,
   isBrowser: false,
   setDocumentTitle: jest.fn(),
   setBodyBackground: jest.fn(),
 }));
-const web = platform as { isWebBuild: boolean };
+const flags = designPlatform as { isWeb: boolean };
 const setDocumentTitle = platform.setDocumentTitle as jest.Mock;
 
 function pagesWith(options: TopBarOptions) {
@@ -32,7 +37,7 @@ beforeEach(() => {
   setDocumentTitle.mockClear();
 });
 afterEach(() => {
-  web.isWebBuild = false;
+  flags.isWeb = false;
   jest.useRealTimers();
 });
 
@@ -102,7 +107,7 @@ describe('TopBar', () => {
   });
 
   it('names the web document after a non-empty title', () => {
-    web.isWebBuild = true;
+    flags.isWeb = true;
     renderPages(pagesWith({}), { initialUrl: '/profile' });
     expect(setDocumentTitle).toHaveBeenCalledWith('个人资料');
   });

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGoHome, useMyRouter } from '@/core/design';
+import { isWeb, useGoHome, useMyRouter } from '@/core/design';
 import { useScroll } from '@/core/hooks';
 import { useLocale, type TranslationFunctions } from '@/core/locale';
 
@@ -11,7 +11,7 @@ import { Button } from '../Button';
 import { XStack, YStack } from '../kit';
 import { Text } from '../Text';
 import { Asset } from './Asset';
-import { isWebBuild, setDocumentTitle } from './platform';
+import { setDocumentTitle } from './platform';
 import { backStep, barColor, isSeeThrough } from './topBarRules';
 
 /** A page's header settings, handed to `Application` as `options`. */
@@ -40,7 +40,7 @@ export interface TopBarOptions {
 
 // The kit positions a sticky bar on the web only.
 const barPosition = (floating: boolean) =>
-  (floating ? 'absolute' : isWebBuild ? 'sticky' : 'relative') as 'absolute';
+  (floating ? 'absolute' : isWeb ? 'sticky' : 'relative') as 'absolute';
 
 const backButtonStyle = { width: 100, justifyContent: 'flex-start' } as const;
 // The bold entry's own size gives way only to a size in the style.
@@ -73,7 +73,7 @@ function AppTopBar({
   const router = useMyRouter();
   const goHome = useGoHome();
   const insets = useSafeAreaInsets();
-  const scrolled = useScroll(isWebBuild && (transparent || headerBackgroudImage));
+  const scrolled = useScroll(isWeb && (transparent || headerBackgroudImage));
   const seeThrough = isSeeThrough({ transparent, headerBackgroudImage, scrolled });
   const color = barColor(seeThrough);
   const titleText = title?.(LL) ?? '';
@@ -89,8 +89,8 @@ function AppTopBar({
   if (!headerVisible) return null;
   return (
     <>
-      {isWebBuild ? <DocumentTitle title={titleText} /> : null}
-      {isWebBuild ? null : (
+      {isWeb ? <DocumentTitle title={titleText} /> : null}
+      {isWeb ? null : (
         // Drawn edge to edge: the bar is always translucent over a transparent background.
         <StatusBar style={headerBackgroudImage ? 'light' : 'dark'} />
       )}
@@ -106,7 +106,7 @@ function AppTopBar({
           <Asset asset={(resource) => resource.Member?.HeaderImage} />
         </YStack>
       ) : null}
-      {header && !isWebBuild ? (
+      {header && !isWeb ? (
         <YStack
           // insets are pixels: the shorthand keeps them unscaled
           pt={floating ? 0 : insets.top}
@@ -127,7 +127,7 @@ function AppTopBar({
           right={0}
           zIndex={100}
           position={barPosition(floating)}
-          paddingTop={floating && !isWebBuild ? 140 : 20}
+          paddingTop={floating && !isWeb ? 140 : 20}
           paddingBottom={20}
           paddingRight={30}
           paddingLeft={10}

@@ -1,6 +1,3 @@
-/** Phones. */
-export const isWebBuild = false;
-
 export const isBrowser = false;
 
 // Phones have no document.

@@ -1,6 +1,3 @@
-/** Web build. */
-export const isWebBuild = true;
-
 /** A web client running in a browser (not a page rendered ahead of time). */
 export const isBrowser = typeof window !== 'undefined' && typeof document !== 'undefined';
 

@@ -1,2 +1,0 @@
-/** Phones. */
-export const isWebBuild = false;

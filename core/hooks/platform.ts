@@ -1,2 +1,0 @@
-/** Web build. */
-export const isWebBuild = true;
