@@ -24,6 +24,23 @@ export type DesignProps<P> = {
     : [Extract<P[K], string | number>] extends [never]
       ? P[K]
       : P[K] | AppToken;
+} & ConditionStyles;
+
+/** A style record the kit applies while its part is in a state ("$primary" while focused). */
+export type ConditionStyle = Readonly<Record<string, string | number>>;
+
+/** The state styles the app writes as records; they reach the kit as its clauses. */
+export type ConditionStyles = {
+  [
+    K in
+      | 'hoverStyle'
+      | 'pressStyle'
+      | 'focusStyle'
+      | 'focusVisibleStyle'
+      | 'disabledStyle'
+      | 'enterStyle'
+      | 'exitStyle'
+  ]?: ConditionStyle;
 };
 
 const colorKeys: ReadonlySet<string> = new Set(COLOR_KEYS);

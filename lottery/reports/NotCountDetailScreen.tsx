@@ -1,10 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { unSettleDetail, useRequest } from '@/lottery/api';
 import { Header } from '@/lottery/components';
-import { isWeb, useThemeColor } from '@/lottery/kit';
+import { breakAnywhere } from '@/core/design';
+import { useThemeColor } from '@/lottery/kit';
 import { useLotteryCategory } from '@/lottery/stores';
 import {
   CenterSpinner,
@@ -22,8 +23,6 @@ import { parseRouteId } from '@/lottery/utils';
 import { unsettledBetsOf, type UnsettledBetRow } from './unsettled';
 
 const CELL_FLEXES = [4, 5, 4, 4];
-// A long bet content (numbers joined by commas) may break anywhere, not only between words.
-const BREAK_ANYWHERE = (isWeb ? { wordBreak: 'break-all' } : {}) as TextStyle;
 
 function BetLine({ bet, index }: { bet: UnsettledBetRow; index: number }) {
   const colorOf = useThemeColor();
@@ -41,7 +40,8 @@ function BetLine({ bet, index }: { bet: UnsettledBetRow; index: number }) {
       <Text style={{ ...text, flex: CELL_FLEXES[0] }}>{bet.period}</Text>
       <View style={{ flex: CELL_FLEXES[1] }}>
         <Text style={text}>{bet.play}</Text>
-        <Text style={[text, BREAK_ANYWHERE]}>{bet.content}</Text>
+        {/* a long bet content (numbers joined by commas) may break anywhere */}
+        <Text style={[text, breakAnywhere]}>{bet.content}</Text>
       </View>
       <Text style={{ ...text, flex: CELL_FLEXES[2] }}>{bet.stake}</Text>
       <Text style={{ ...text, flex: CELL_FLEXES[3] }}>{bet.win}</Text>

@@ -1,14 +1,13 @@
 import type { LoginLogEntry } from '@/core/api';
+import { breakAnywhere } from '@/core/design';
 import { localeDate } from '@/core/locale';
-import { isWeb, Loading, Table, Text, YStack, type TableColumn, type TextProps } from '@ui';
+import { Loading, Table, Text, YStack, type TableColumn, type TextProps } from '@ui';
 
 import { useLoginLogs } from './useLoginLogs';
 
 const centred: TextProps = { textAlign: 'center' };
 // Long addresses wrap; in the browser also inside a word.
-const wrapping: TextProps = isWeb
-  ? { textAlign: 'center', style: { wordBreak: 'break-all' } as TextProps['style'] }
-  : centred;
+const wrapping: TextProps = { ...centred, style: breakAnywhere };
 
 const columns: TableColumn<LoginLogEntry>[] = [
   {

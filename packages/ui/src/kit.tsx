@@ -53,6 +53,6 @@ export const TextArea = withDesignProps(KitTextArea, {
   paddingLeft: 0,
   backgroundColor: '$contentBackground',
   focusStyle: { outlineWidth: 0, borderColor: '$primary' },
-} as never);
+});
 
 export const LinearGradient = withDesignProps(PlatformLinearGradient);

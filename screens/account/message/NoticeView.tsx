@@ -1,13 +1,11 @@
 import type { ReactElement } from 'react';
 
 import type { NoticeEntry } from '@/core/api';
-import { isWeb, Paragraph, Text, YStack } from '@ui';
+import { breakAnywhere } from '@/core/design';
+import { Paragraph, Text, YStack } from '@ui';
 
 import { ListCard } from './ListCard';
 import { noticeTime } from './messages';
-
-// A long address or number would otherwise run out of the card in a browser.
-const breakAnywhere = isWeb ? ({ wordBreak: 'break-all' } as never) : undefined;
 
 function NoticeRow({ notice }: { notice: NoticeEntry }) {
   return (
@@ -15,6 +13,7 @@ function NoticeRow({ notice }: { notice: NoticeEntry }) {
       <Text fontSize={24} note marginTop={10} marginBottom={6}>
         {noticeTime(notice.Time)}
       </Text>
+      {/* a long address or number would otherwise run out of the card in a browser */}
       <Paragraph fontWeight="500" style={breakAnywhere}>
         {notice.Content}
       </Paragraph>

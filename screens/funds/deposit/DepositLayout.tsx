@@ -1,3 +1,4 @@
+import { pinned } from '@/core/design';
 import { AppContent, useWindowDimensions, XStack, YStack } from '@ui';
 
 import { SUBMIT_WIDTH, type DepositLayoutProps } from './layoutTypes';
@@ -23,14 +24,11 @@ export function DepositLayout({ children, submit }: DepositLayoutProps) {
       {submit ? (
         <XStack
           justifyContent="flex-end"
-          style={
-            {
-              position: floating ? 'fixed' : 'sticky',
-              bottom: FLOAT_GAP,
-              right: floating ? 30 : undefined,
-              zIndex: 10,
-            } as never
-          }
+          style={pinned(floating ? 'fixed' : 'sticky', {
+            bottom: FLOAT_GAP,
+            right: floating ? 30 : undefined,
+            zIndex: 10,
+          })}
         >
           <YStack width={SUBMIT_WIDTH}>{submit}</YStack>
         </XStack>

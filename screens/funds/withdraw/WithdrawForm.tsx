@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { WithdrawAccount, WithdrawInfo } from '@/core/api';
-import { useMyRouter, useOpenLink, type AppColorToken } from '@/core/design';
+import { stickyBottom, useMyRouter, useOpenLink, type AppColorToken } from '@/core/design';
 import {
   Button,
   Card,
@@ -146,7 +146,7 @@ function BottomBar({ footer, onReset }: BottomBarProps) {
       justifyContent="space-between"
       paddingHorizontal={30}
       // the web page scrolls as a whole: the bar stays in sight at its bottom
-      style={isWeb ? ({ position: 'sticky', bottom: 0, zIndex: 10 } as never) : undefined}
+      style={stickyBottom}
     >
       <YStack gap={8}>
         <Text note>实际出款金额</Text>

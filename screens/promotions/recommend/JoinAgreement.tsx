@@ -1,10 +1,11 @@
-import { isWeb, ScrollView, Text, type TextProps } from '@ui';
+import { breakAnywhere } from '@/core/design';
+import { ScrollView, Text, type TextProps } from '@ui';
 
 const body: TextProps = {
   fontSize: 30,
   lineHeight: 52,
   // long texts break anywhere rather than overflow
-  ...(isWeb ? { style: { wordBreak: 'break-all' } as TextProps['style'] } : {}),
+  style: breakAnywhere,
 };
 
 /** The agent agreement a member accepts to join, with the site's name in its first line. */

@@ -2,7 +2,7 @@ import { memo, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Input as KitInput } from '@tamagui/input';
 
-import { isWeb, withDesignProps, type DesignProps } from '@/core/design';
+import { isWeb, withDesignProps, type AppColor, type DesignProps } from '@/core/design';
 import { IconEye, IconEyeOff, IconLock } from '@/icons';
 import { drawIcon } from '@/icons/lookup';
 
@@ -35,7 +35,7 @@ export type MyInputProps = Omit<TextBoxProps, 'type' | 'style'> & {
   /** The text starts hidden. */
   secureTextEntry?: boolean;
   error?: FieldErrorLike | null;
-  textColor?: string;
+  textColor?: AppColor;
   footer?: ReactNode;
   style?: StyleProp<ViewStyle>;
   /** Form wiring that is not for the text box. */
@@ -117,9 +117,9 @@ function MyInput({
           borderColor="transparent"
           backgroundColor="transparent"
           fontSize={28}
-          color={(textColor ?? '$text') as never}
+          color={textColor ?? '$text'}
           autoCapitalize="none"
-          placeholderTextColor={'$icon' as never}
+          placeholderTextColor="$icon"
           {...({ ...quiet, focusStyle: quiet, hoverStyle: quiet } as object)}
           secureTextEntry={hidden}
           // the web box hides its text only as a password box
