@@ -43,7 +43,7 @@ const newTabStyle = {
   textAlign: 'center',
   fontSize: 13,
   color: '#4777d7',
-  background: '#fff',
+  background: app_theme_colors.contentBackground,
   textDecoration: 'none',
 } as const;
 
