@@ -11,7 +11,6 @@ import { useDesignStyle } from './DesignProvider';
 import { COLOR_KEYS, getColorTokenValue } from './getColorTokenValue';
 import { toKitProps } from './kitProps';
 import { SIZE_KEYS, type StyleInput } from './scaling';
-
 import type { AppToken } from './tokenNames';
 
 /**
