@@ -3,12 +3,15 @@ import type { TextStyle } from 'react-native';
 
 import type { PinOffsets } from './webStyles';
 
-// Phones: the web build's CSS-only styles do not exist; offsets stay as given.
+// Phones: the web build's CSS-only styles do not exist, and a box stays in its place.
 
 export const breakAnywhere: (CSSProperties & TextStyle) | undefined = undefined;
 
 export const stickyBottom: CSSProperties | undefined = undefined;
 
-export function pinned(_position: 'fixed' | 'sticky', offsets: PinOffsets): CSSProperties {
-  return { ...offsets };
+export function pinned(
+  _position: 'fixed' | 'sticky',
+  _offsets: PinOffsets,
+): CSSProperties | undefined {
+  return undefined;
 }

@@ -4,9 +4,12 @@ import * as phone from './webStyles';
 const web = jest.requireActual<typeof import('./webStyles')>('./webStyles.ts');
 
 describe('web-only styles', () => {
-  it('give phones no CSS-only value, and keep the offsets of a pinned box without its position', () => {
-    expect([phone.breakAnywhere, phone.stickyBottom]).toEqual([undefined, undefined]);
-    expect(phone.pinned('fixed', { bottom: 200, right: 30 })).toEqual({ bottom: 200, right: 30 });
+  it('give phones none of their values', () => {
+    expect([
+      phone.breakAnywhere,
+      phone.stickyBottom,
+      phone.pinned('fixed', { bottom: 200, right: 30 }),
+    ]).toEqual([undefined, undefined, undefined]);
   });
 
   it.each([

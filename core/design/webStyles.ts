@@ -15,9 +15,15 @@ export const stickyBottom: CSSProperties | undefined = {
   zIndex: 10,
 };
 
-export type PinOffsets = Pick<CSSProperties, 'top' | 'right' | 'bottom' | 'left' | 'zIndex'>;
+export type PinOffsets = Pick<
+  CSSProperties,
+  'top' | 'right' | 'bottom' | 'left' | 'zIndex' | 'marginLeft' | 'marginRight'
+>;
 
 /** Places a box by the window ("fixed") or by the visible part of its page ("sticky"). */
-export function pinned(position: 'fixed' | 'sticky', offsets: PinOffsets): CSSProperties {
+export function pinned(
+  position: 'fixed' | 'sticky',
+  offsets: PinOffsets,
+): CSSProperties | undefined {
   return { ...offsets, position };
 }

@@ -1,32 +1,28 @@
-import { useCallback, type ComponentProps } from 'react';
+import { useCallback } from 'react';
 
 import { stationMessageSetRead, useNoticeList, useStationMessageGetList } from '@/core/api';
-import { useMyRouter } from '@/core/design';
+import { pinned, useMyRouter } from '@/core/design';
 import {
   NeedRefreshDataType,
   useHandleSubmit,
   useNeedRefreshDataEvent,
   type NeedRefreshData,
 } from '@/core/hooks';
-import { Button, EmptyView, isWeb, Spinner, Text, useToast, XStack, YStack } from '@ui';
+import { Button, EmptyView, Spinner, Text, useToast, XStack, YStack } from '@ui';
 
 import { MessageView } from './MessageView';
 import { listBody, MESSAGE_PAGE, messagesOf, noticesOf, READ_ALL } from './messages';
 import { NoticeView } from './NoticeView';
 
-type RowProps = ComponentProps<typeof XStack>;
-
 // In a browser the page scrolls as a whole: the bar stays at the bottom of the window.
-const footerPlacement: RowProps = isWeb
-  ? ({
-      position: 'fixed',
-      bottom: 0,
-      left: 0,
-      right: 0,
-      marginHorizontal: 'auto',
-      zIndex: 10,
-    } as unknown as RowProps)
-  : {};
+const footerPlacement = pinned('fixed', {
+  bottom: 0,
+  left: 0,
+  right: 0,
+  marginLeft: 'auto',
+  marginRight: 'auto',
+  zIndex: 10,
+});
 
 function TabLabel({
   label,
@@ -95,7 +91,7 @@ export function MessageScreen({ isMessage = true }: { isMessage?: boolean }) {
         backgroundColor="$navBackground"
         padding={30}
         gap={50}
-        {...footerPlacement}
+        style={footerPlacement}
       >
         <Button
           full={false}

@@ -1,11 +1,11 @@
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 
 import {
   recommendUserApplyAgent,
   useRecommendGetConfigs,
   type SiteRecommendResource,
 } from '@/core/api';
-import { useMyRouter } from '@/core/design';
+import { pinned, useMyRouter } from '@/core/design';
 import { useConfig, useResource, useUserInfo } from '@/core/hooks';
 import {
   Alert,
@@ -14,7 +14,6 @@ import {
   Carousel,
   Image,
   ImageBackground,
-  isWeb,
   Loading,
   Text,
   XStack,
@@ -24,7 +23,6 @@ import {
 import { recordOf, shown } from '../sport';
 import { JoinAgreement } from './JoinAgreement';
 
-type RowProps = ComponentProps<typeof XStack>;
 type Picture = keyof SiteRecommendResource;
 
 const FIGURES: { background: Picture; caption: string; field: string; unit: string }[] = [
@@ -54,15 +52,13 @@ const FEATURES: { picture: Picture; width: number; height: number; caption: stri
 const tileCorners = { borderRadius: 20 } as const;
 
 // In a browser the page scrolls as a whole: the bar stays at the bottom of the window.
-const footerPlacement: RowProps = isWeb
-  ? ({
-      position: 'fixed',
-      bottom: 0,
-      left: 0,
-      right: 0,
-      marginHorizontal: 'auto',
-    } as unknown as RowProps)
-  : {};
+const footerPlacement = pinned('fixed', {
+  bottom: 0,
+  left: 0,
+  right: 0,
+  marginLeft: 'auto',
+  marginRight: 'auto',
+});
 
 const pictureOf = (name: Picture) => (resource: { Recommend?: SiteRecommendResource }) => {
   const value = resource.Recommend?.[name];
@@ -106,7 +102,7 @@ export function RecommendWelcome({ onJoined }: { onJoined?: () => void }) {
       backgroundColor="$contentBackground"
       borderTopWidth={1}
       borderTopColor="$border"
-      {...footerPlacement}
+      style={footerPlacement}
     >
       <Button type="primary" full={false} onPress={() => setJoining(true)}>
         马上加入
