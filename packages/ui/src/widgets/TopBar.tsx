@@ -39,8 +39,7 @@ export interface TopBarOptions {
 }
 
 // The kit positions a sticky bar on the web only.
-const barPosition = (floating: boolean) =>
-  (floating ? 'absolute' : isWeb ? 'sticky' : 'relative') as 'absolute';
+const barPosition = (floating: boolean) => (floating ? 'absolute' : isWeb ? 'sticky' : 'relative');
 
 const backButtonStyle = { width: 100, justifyContent: 'flex-start' } as const;
 // The bold entry's own size gives way only to a size in the style.
