@@ -1,8 +1,14 @@
-import { baseTemplate, colorKeys, colorRoles, light_colors, blue_colors } from './colors';
+import type { ComponentProps } from 'react';
+import type { YStack } from '@tamagui/stacks';
+
+import { baseTemplate, blue_colors, colorKeys, colorRoles, light_colors } from './colors';
 import { getColorTokenValue } from './getColorTokenValue';
 import { palette } from './palette';
 import { color, resolveAppTheme, size, space, themes, tokens, type ColorSetName } from './theme';
 import type { AppToken } from './tokenNames';
+import type { DesignProps } from './withDesignProps';
+
+type BoxProps = DesignProps<ComponentProps<typeof YStack>>;
 
 const colorSets = { light: light_colors, blue: blue_colors } as const;
 const setNames = Object.keys(colorSets) as ColorSetName[];
@@ -71,8 +77,13 @@ describe('colour sets over the palette', () => {
     const misspelt: AppToken = '$colorPrimry';
     // @ts-expect-error the kit's bare spelling is not the app's
     const bare: AppToken = 'colorPrimary';
+    const box: BoxProps = { backgroundColor: '$colorPrimary', width: '$4' };
+    // @ts-expect-error a size token is no colour
+    const sizedColour: BoxProps = { backgroundColor: '$4' };
+    // @ts-expect-error nor is a misspelt one in a kit prop
+    const misspeltProp: BoxProps = { bg: '$colorPrimry' };
     expect(known.map((token) => token.startsWith('$'))).not.toContain(false);
-    expect([misspelt, bare]).toHaveLength(2);
+    expect([misspelt, bare, box, sizedColour, misspeltProp]).toHaveLength(5);
   });
 });
 

@@ -11,7 +11,7 @@ import { useDesignStyle } from './DesignProvider';
 import { COLOR_KEYS, getColorTokenValue } from './getColorTokenValue';
 import { toKitProps } from './kitProps';
 import { SIZE_KEYS, type StyleInput } from './scaling';
-import type { AppToken } from './tokenNames';
+import type { AppColorToken, AppToken } from './tokenNames';
 
 /**
  * A component's props as the app writes them: every prop that takes a text or
@@ -22,8 +22,20 @@ export type DesignProps<P> = {
     ? P[K]
     : [Extract<P[K], string | number>] extends [never]
       ? P[K]
-      : P[K] | AppToken;
+      : P[K] | (K extends ColorPropKey ? AppColorToken : AppToken);
 } & ConditionStyles;
+
+/** Props that take a colour: a size token there is a fault. */
+type ColorPropKey =
+  | (typeof COLOR_KEYS)[number]
+  | 'placeholderTextColor'
+  | 'bg'
+  | 'bc'
+  | 'boc'
+  | 'btc'
+  | 'bbc'
+  | 'blc'
+  | 'brc';
 
 /** A style record the kit applies while its part is in a state ("$primary" while focused). */
 export type ConditionStyle = Readonly<Record<string, string | number>>;
