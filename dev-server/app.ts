@@ -11,6 +11,7 @@ import {
   type RouteModule,
   type SeenRequest,
 } from './context';
+import { installFaultSwitch } from './faults';
 import { createRsa } from './rsa';
 import { shapeFault, type ShapeFault } from './shapes';
 
@@ -166,12 +167,16 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
     },
   );
 
+  // Test switch: hostile replies (an HTML page, 5xx, a time-out, data of the wrong shape, ...).
+  const liftFaults = installFaultSwitch(app);
+
   app.get('/__dev/requests', async () => seen);
   app.get('/__dev/shape-faults', async () => shapeFaults);
   app.post('/__dev/reset', async () => {
     seen.length = 0;
     shapeFaults.length = 0;
     delays.clear();
+    liftFaults();
     resets.forEach((reset) => reset());
     return { ok: true };
   });
