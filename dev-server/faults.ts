@@ -60,58 +60,80 @@ function isInterfacePath(path: string): boolean {
   return /^\/(lotteryapi\/|[A-Z])/.test(path);
 }
 
+const key = (token: string | undefined, path: string) => `${token ?? ''} ${path}`;
+
 /** Installs "/__dev/fault" on the server; the returned function lifts every fault (reset). */
 export function installFaultSwitch(app: FastifyInstance): () => void {
+  // By session and path: a session's own faults come before those of every session.
   const faults = new Map<string, Fault>();
-  // Replies being held back by a time-out: lifting the fault lets them through.
-  const held = new Set<() => void>();
+  // Replies held back by a time-out, by their fault: lifting it lets them through.
+  const held = new Map<Fault, Set<() => void>>();
   const transforms = new WeakMap<FastifyRequest, FaultKind>();
 
-  const lift = (path?: string) => {
-    if (path === undefined || path === EVERY_PATH) faults.clear();
-    else faults.delete(path);
-    if (faults.size === 0) for (const release of [...held]) release();
+  const drop = (name: string) => {
+    const fault = faults.get(name);
+    if (!fault) return;
+    faults.delete(name);
+    for (const release of [...(held.get(fault) ?? [])]) release();
+    held.delete(fault);
+  };
+  // {path: "*"} lifts every fault of the session (or, without a token, every fault at all).
+  const lift = (path: string, token?: string) => {
+    if (path !== EVERY_PATH) return drop(key(token, path));
+    for (const [name, fault] of [...faults]) {
+      if (token === undefined || fault.token === token) drop(name);
+    }
   };
 
   app.post<{
     Body: { path?: string; kind?: string; times?: number; token?: string; ms?: number };
   }>('/__dev/fault', async (request, reply) => {
-    const { path = EVERY_PATH, kind, times, token, ms } = request.body ?? {};
+    const { path = EVERY_PATH, kind, times, ms } = request.body ?? {};
+    const token =
+      typeof request.body?.token === 'string' && request.body.token
+        ? request.body.token
+        : undefined;
     if (typeof path !== 'string' || (path !== EVERY_PATH && !isInterfacePath(path))) {
       return reply.status(400).send({ ok: false, error: 'path must be an interface path or "*"' });
     }
     if (kind === undefined) {
-      lift(path);
+      lift(path, token);
       return { ok: true };
     }
     if (!(FAULT_KINDS as readonly string[]).includes(kind)) {
       return reply.status(400).send({ ok: false, error: `kind must be one of ${FAULT_KINDS}` });
     }
-    faults.set(path, {
+    drop(key(token, path));
+    faults.set(key(token, path), {
       kind: kind as FaultKind,
       left: times && times > 0 ? times : Infinity,
-      token: typeof token === 'string' && token ? token : undefined,
+      token,
       ms: typeof ms === 'number' && ms > 0 ? Math.min(ms, 120_000) : DEFAULT_HOLD_MS,
     });
     return { ok: true };
   });
 
-  const faultOf = (request: FastifyRequest, path: string): Fault | undefined => {
-    if (request.method === 'OPTIONS' || !isInterfacePath(path)) return undefined;
-    const fault = faults.get(path) ?? faults.get(EVERY_PATH);
-    if (!fault) return undefined;
-    if (fault.token !== undefined && request.headers['x-token'] !== fault.token) return undefined;
-    return fault;
+  const faultOf = (request: FastifyRequest, path: string): [string, Fault] | undefined => {
+    if (request.method === 'OPTIONS' || !isInterfacePath(path) || faults.size === 0)
+      return undefined;
+    const header = request.headers['x-token'];
+    const token = typeof header === 'string' && header ? header : undefined;
+    const names = [key(token, path), key(token, EVERY_PATH)];
+    if (token !== undefined) names.push(key(undefined, path), key(undefined, EVERY_PATH));
+    for (const name of names) {
+      const fault = faults.get(name);
+      if (fault) return [name, fault];
+    }
+    return undefined;
   };
 
   app.addHook('preHandler', async (request, reply) => {
     const path = new URL(request.url, 'http://local').pathname;
-    const fault = faultOf(request, path);
-    if (!fault) return;
+    const found = faultOf(request, path);
+    if (!found) return;
+    const [name, fault] = found;
     fault.left -= 1;
-    if (fault.left <= 0) {
-      for (const [key, value] of faults) if (value === fault) faults.delete(key);
-    }
+    if (fault.left <= 0) faults.delete(name);
     skipShapeCheck(request);
     switch (fault.kind) {
       case 'html':
@@ -127,7 +149,7 @@ export function installFaultSwitch(app: FastifyInstance): () => void {
       case 'null-data':
         return reply.status(200).send({ code: 0, msg: '', data: null });
       case 'timeout':
-        return hold(reply, fault.ms);
+        return hold(fault, reply);
       default:
         transforms.set(request, fault.kind);
     }
@@ -140,24 +162,26 @@ export function installFaultSwitch(app: FastifyInstance): () => void {
     return { ...payload, data: transform(kind, payload.data) };
   });
 
-  function hold(reply: FastifyReply, ms: number): Promise<FastifyReply | undefined> {
+  function hold(fault: Fault, reply: FastifyReply): Promise<FastifyReply | undefined> {
+    const waiting = held.get(fault) ?? new Set<() => void>();
+    held.set(fault, waiting);
     return new Promise((resolve) => {
       const release = () => {
         clearTimeout(timer);
-        held.delete(release);
+        waiting.delete(release);
         resolve(undefined);
       };
       const timer = setTimeout(() => {
-        held.delete(release);
+        waiting.delete(release);
         reply.hijack();
         reply.raw.destroy();
         resolve(reply);
-      }, ms);
-      held.add(release);
+      }, fault.ms);
+      waiting.add(release);
     });
   }
 
-  return () => lift();
+  return () => lift(EVERY_PATH);
 }
 
 function isEnvelope(value: unknown): value is { code: unknown; data: unknown } {

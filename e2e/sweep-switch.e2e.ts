@@ -98,7 +98,10 @@ test('a fault on every path keeps to one session and spares the switches', async
   expect((await ask(request, `${server.origin}/assets/img/Logo.svg`, Token)).status).toBe(200);
   expect((await ask(request, `${server.origin}/__dev/requests`, Token)).status).toBe(200);
 
-  await server.post('/__dev/fault', { path: '*' });
+  // lifting another session's faults leaves this one's
+  await server.post('/__dev/fault', { path: '*', token: 'another' });
+  expect((await ask(request, `${server.origin}/Member/Info`, Token)).status).toBe(502);
+  await server.post('/__dev/fault', { path: '*', token: Token });
   expect((await ask(request, `${server.origin}/Member/Info`, Token)).status).toBe(200);
 });
 
