@@ -4,13 +4,29 @@ import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../scripts/browser';
 
 const runningAsRoot = process.getuid?.() === 0;
 
+const SWEEP = '**/sweep.e2e.ts';
+const SWEEP_WORKERS = Number(process.env.E2E_SWEEP_WORKERS ?? 3);
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 1,
+  // The other specs share the server's state (each resets it), so they run one at a time.
+  // The sweep of hostile replies runs after them, its routes side by side: it never resets
+  // the server and limits each fault to its own session.
+  workers: SWEEP_WORKERS,
+  projects: [
+    { name: 'app', testIgnore: SWEEP, workers: 1 },
+    {
+      name: 'sweep',
+      testMatch: SWEEP,
+      dependencies: ['app'],
+      fullyParallel: true,
+      workers: SWEEP_WORKERS,
+    },
+  ],
   retries: 0,
   reporter: [['list']],
   use: {
