@@ -51,6 +51,39 @@ describe('the readers, by what a wrong shape reads as', () => {
     ['a wallet list that is a record', list(S.WalletEntry), {}, []],
     ['an absent list stays absent', list(S.WalletEntry), undefined, undefined],
     [
+      'red packets with fields of the wrong type and entries that are no records',
+      S.RedPacketList,
+      {
+        TotalCount: '3',
+        TotalAmount: 'lots',
+        List: [{ ID: 1, Name: { text: 'x' }, CountDown: '60', Rule: ['a', 2, null] }, 'x', null],
+      },
+      { TotalCount: 3, List: [{ ID: 1, CountDown: 60, Rule: ['a', '2'] }] },
+    ],
+    ['a red packet list that is a text', S.RedPacketList, { List: 'none' }, { List: [] }],
+    [
+      'notices that are no records, and fields of the wrong type',
+      S.NewNotices,
+      {
+        Marquee: [{ Content: '滚动' }, null, 3],
+        Popup: [{ ID: 7, Content: { html: '<b>' } }, 'x'],
+      },
+      { Marquee: [{ Content: '滚动' }], Popup: [{ ID: 7 }] },
+    ],
+    [
+      'a game list with broken categories and games',
+      list(S.GameCategory),
+      [
+        { Name: '彩票', Icon: 'IconLottery', GameList: [{ ID: 1, GameID: 0, External: 0 }, 5] },
+        { Name: 12, MaintenanceStatus: 1, GameList: 'none' },
+        'junk',
+      ],
+      [
+        { Name: '彩票', Icon: 'IconLottery', GameList: [{ ID: 1, GameID: 0, External: 0 }] },
+        { Name: '12', MaintenanceStatus: 1, GameList: [] },
+      ],
+    ],
+    [
       'the bank list',
       S.BoundAccountList,
       { List: {}, AllowAdd: 1, Tips: null },

@@ -5,7 +5,6 @@ import { NeedRefreshDataType, useHandleAssetPress, useHiddenStore } from '@/core
 import { Carousel, DelayRender, Image, YStack } from '@ui';
 
 import { Notice } from './Notice';
-import { bannerOf } from './records';
 import { useRefetch } from './useRefetch';
 
 const HEIGHT = 330;
@@ -18,7 +17,7 @@ export function Banner() {
   const { data, mutate } = useSiteBanner();
   // the carousel draws only its empty area without pages
   const entries = useMemo(() => {
-    const list = bannerOf(data);
+    const list = data?.data ?? [];
     return list.length > 0 ? list : undefined;
   }, [data]);
   const hidden = useHiddenStore((state) => state.hidden);

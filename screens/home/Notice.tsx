@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 
 import {
   noticeReadNotice,
@@ -19,8 +19,10 @@ import {
   popupText,
   queueReducer,
 } from './noticeQueue';
-import { newNoticesOf, unreadMessagesOf } from './records';
 import { useRefetch } from './useRefetch';
+
+// One empty list for every reply without one, so the pop-up queue is not asked again.
+const NONE: never[] = [];
 
 /** After the last notice the messages get their turn this much later. */
 const MESSAGES_AFTER_NOTICES_MS = 1000;
@@ -33,8 +35,9 @@ export function Notice() {
   const { isLoginIn } = useUserRole();
   const notices = useNoticeNewList();
   const unread = useStationMessageUnRead({ cacheOptions: { enabled: isLoginIn } });
-  const { marquee, popup } = useMemo(() => newNoticesOf(notices.data), [notices.data]);
-  const messages = useMemo(() => unreadMessagesOf(unread.data), [unread.data]);
+  const marquee = notices.data?.data?.Marquee ?? NONE;
+  const popup = notices.data?.data?.Popup ?? NONE;
+  const messages = unread.data?.data?.List ?? NONE;
   const loading = notices.isLoading || unread.isLoading;
 
   useRefetch(notices.mutate, { type: NeedRefreshDataType.NOTICE, onFocus: true });

@@ -1,12 +1,8 @@
-import { useMemo } from 'react';
-
 import { useMyRouter } from '@/core/design';
 import { useHandleAssetPress, useResource, useRolePress, useUser } from '@/core/hooks';
 import { IconChevronRight } from '@/icons';
 import { LoginOrRegister } from '@/screens/account';
 import { Avatar, AvatarSize, Image, isWeb, Text, Wallet, XStack, YStack } from '@ui';
-
-import { readLinks } from './records';
 
 function MemberBlock() {
   const user = useUser();
@@ -41,7 +37,7 @@ function MemberBlock() {
 export function Tool() {
   const resource = useResource();
   const press = useHandleAssetPress();
-  const shortcuts = useMemo(() => readLinks(resource?.Promotion), [resource?.Promotion]);
+  const shortcuts = resource?.Promotion ?? [];
 
   if (!resource) return null;
   return (

@@ -1,87 +1,17 @@
 import { redPacketShown, rouletteShown, sportActivityShown } from './activities/shown';
 import { gamePress, listPollInterval, pagerHeight, routeTarget } from './games/gameEntry';
-import {
-  bannerOf,
-  gameCategoriesOf,
-  newNoticesOf,
-  readLinks,
-  unreadMessagesOf,
-  urlOf,
-} from './records';
+import { urlOf } from './records';
 
 const envelope = (data: unknown, code = 0) => ({ code, msg: '', data });
 
 describe('reading the home replies', () => {
-  it.each([
-    ['a text instead of a record', 'not json'],
-    ['no data', envelope(undefined)],
-    ['data of the wrong kind', envelope('oops')],
-    ['nothing at all', undefined],
-  ])('reads %s as empty', (_, reply) => {
-    expect(bannerOf(reply)).toEqual([]);
-    expect(newNoticesOf(reply)).toEqual({ marquee: [], popup: [] });
-    expect(unreadMessagesOf(reply)).toEqual([]);
-    expect(gameCategoriesOf(reply)).toBeUndefined();
-    expect(urlOf(reply as never)).toBeUndefined();
-  });
-
-  it('leaves out entries that are not records and fields of the wrong type', () => {
-    const reply = envelope({
-      Marquee: [{ Content: '滚动' }, null, 3],
-      Popup: [{ ID: 7, Content: { html: '<b>' } }, 'x'],
-    });
-    expect(newNoticesOf(reply)).toEqual({
-      marquee: [{ ID: undefined, Content: '滚动' }],
-      popup: [{ ID: 7, Content: undefined }],
-    });
-    expect(readLinks([{ Text: ['a'], Link: '/promotion', AllowGuest: 'yes' }, []])).toEqual([
-      {
-        Text: undefined,
-        Link: '/promotion',
-        AllowGuest: undefined,
-        External: undefined,
-        AllowTest: undefined,
-        Icon: undefined,
-        Image: undefined,
-      },
-    ]);
-  });
-
-  it('reads a game list with broken categories and games', () => {
-    const categories = gameCategoriesOf(
-      envelope([
-        { Name: '彩票', Icon: 'IconLottery', GameList: [{ ID: 1, GameID: 0, External: 0 }, 5] },
-        { Name: 12, MaintenanceStatus: 1, GameList: 'none' },
-        'junk',
-      ]),
-    );
-    expect(categories).toEqual([
-      {
-        Name: '彩票',
-        Icon: 'IconLottery',
-        MaintenanceStatus: undefined,
-        GameList: [
-          {
-            ID: 1,
-            GameID: 0,
-            External: 0,
-            Name: undefined,
-            ImageUrl: undefined,
-            MaintenanceEndTime: undefined,
-          },
-        ],
-      },
-      { Name: '12', Icon: undefined, MaintenanceStatus: 1, GameList: [] },
-    ]);
-    expect(gameCategoriesOf(envelope([]))).toEqual([]);
-  });
-
   it.each([
     [envelope({ Url: '/lottery' }), '/lottery'],
     [envelope({ Url: '' }), undefined],
     [envelope({ Url: 5 }), undefined],
     [envelope({ Url: '/lottery' }, 21), undefined],
     [envelope(null), undefined],
+    [undefined, undefined],
   ])('the address of %j is %s', (reply, address) => {
     expect(urlOf(reply as never)).toBe(address);
   });

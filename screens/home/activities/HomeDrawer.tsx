@@ -1,11 +1,9 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useHandleAssetPress, useResource } from '@/core/hooks';
 import { IconMenu } from '@/icons';
 import { Drawer, Image, ListItem, ScrollView } from '@ui';
-
-import { readLinks } from '../records';
 
 /** A row acts once the panel has gone. */
 const ACT_AFTER_CLOSE_MS = 50;
@@ -13,7 +11,7 @@ const ACT_AFTER_CLOSE_MS = 50;
 /** The menu button and the side panel of the site's links. */
 export function HomeDrawer() {
   const resource = useResource();
-  const entries = useMemo(() => readLinks(resource?.RightBar), [resource?.RightBar]);
+  const entries = resource?.RightBar ?? [];
   const press = useHandleAssetPress();
   const [open, setOpen] = useState(false);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

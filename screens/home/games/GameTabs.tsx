@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useGameList } from '@/core/api';
 import {
@@ -10,7 +10,6 @@ import {
 } from '@/core/hooks';
 import { Loading, XStack, YStack } from '@ui';
 
-import { gameCategoriesOf } from '../records';
 import { GameIcon } from './GameIcon';
 import { GamePager } from './GamePager';
 import { listPollInterval, pagerHeight } from './gameEntry';
@@ -20,7 +19,7 @@ export function GameTabs() {
   // each reply says whether to go on asking: the interval follows the last one
   const [interval, setPollInterval] = useState(0);
   const { data, mutate } = useGameList({ cacheOptions: { refreshInterval: interval } });
-  const categories = useMemo(() => gameCategoriesOf(data), [data]);
+  const categories = data?.data ?? undefined;
   const nextInterval = listPollInterval(categories);
   if (data && nextInterval !== interval) setPollInterval(nextInterval);
   const hidden = useHiddenStore((state) => state.hidden);

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useMemo, useReducer } from 'react';
+import { useCallback, useReducer } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { redPacketGrabRedPackets, useRedPacketGetList, type RedPacketEntry } from '@/core/api';
@@ -11,7 +11,6 @@ import { GrabDialog } from './GrabDialog';
 import { PacketCard } from './PacketCard';
 import { dialogLook, grabReducer, mayOpen, NO_GRAB, sameId, SOLD_OUT, soldOut } from './packets';
 import { RedPacketRank } from './RedPacketRank';
-import { readGrab, readPacketList } from './reply';
 
 const PAGE_COLOUR = '#b72a21';
 const LIST_POLL_MS = 10000;
@@ -29,7 +28,7 @@ export function GrabRedPacketScreen() {
   const { data, isLoading, mutate } = useRedPacketGetList({
     cacheOptions: { refreshInterval: LIST_POLL_MS },
   });
-  const list = useMemo(() => readPacketList(data), [data]);
+  const list = data?.data ?? undefined;
   const packets = list?.List ?? [];
   const [state, dispatch] = useReducer(grabReducer, NO_GRAB);
 
@@ -55,7 +54,13 @@ export function GrabRedPacketScreen() {
       const { visit } = state;
       const reply = await redPacketGrabRedPackets({ ID: shown.ID });
       await sleepInSeconds(OPENING_SECONDS);
-      dispatch({ type: 'grabbed', visit, packetId: shown.ID, ...readGrab(reply) });
+      dispatch({
+        type: 'grabbed',
+        visit,
+        packetId: shown.ID,
+        code: reply.code,
+        won: reply.data ?? undefined,
+      });
       void mutate();
     },
   });

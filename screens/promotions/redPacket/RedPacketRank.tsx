@@ -12,7 +12,6 @@ import { Alert, Button, Image, ImageBackground, Table, Text, YStack, type TableC
 
 import { firstOpenPacket } from './packets';
 import { RANK_SHIFT } from './rankShift';
-import { readPacketList, readRanking } from './reply';
 
 export interface RedPacketRankProps {
   /** Opens the dialog; a change sets the dialog's own open flag. */
@@ -80,12 +79,12 @@ export function RedPacketRank({
     cacheOptions: { enabled: ownList, refreshInterval: mini ? LIST_POLL_MS : 0 },
   });
   const rankedId =
-    packetId ?? (ownList ? firstOpenPacket(readPacketList(list.data)?.List ?? [])?.ID : undefined);
+    packetId ?? (ownList ? firstOpenPacket(list.data?.data?.List ?? [])?.ID : undefined);
   const ranking = useRedPacketGetRanking(
     { PacketID: rankedId ?? undefined, TopN: TOP_N },
     { cacheOptions: { enabled: rankedId != null } },
   );
-  const entries = rankedId == null ? [] : readRanking(ranking.data);
+  const entries = rankedId == null ? [] : (ranking.data?.data ?? []);
 
   if (entries.length === 0) return null;
 

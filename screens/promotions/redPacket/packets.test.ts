@@ -1,4 +1,4 @@
-import type { RedPacketEntry } from '@/core/api';
+import type { RedPacketEntry, RedPacketGrabResult } from '@/core/api';
 
 import {
   countdownText,
@@ -10,7 +10,6 @@ import {
   soldOut,
   type GrabState,
 } from './packets';
-import { readGrab, readPacketList } from './reply';
 
 const packet = (ID: number, extra: Partial<RedPacketEntry> = {}): RedPacketEntry => ({
   ID,
@@ -45,12 +44,13 @@ describe('packet cards', () => {
 
 describe('the grab dialog', () => {
   const opened = grabReducer(NO_GRAB, { type: 'open', packet: packet(1) });
-  const grabbed = (state: GrabState, code: number | undefined, data?: unknown) =>
+  const grabbed = (state: GrabState, code: number | undefined, won?: RedPacketGrabResult | null) =>
     grabReducer(state, {
       type: 'grabbed',
       visit: state.visit,
       packetId: state.selected?.ID,
-      ...readGrab({ code, msg: '', data }),
+      code,
+      won: won ?? undefined,
     });
 
   it.each([
@@ -68,7 +68,7 @@ describe('the grab dialog', () => {
   });
 
   it('keeps the packet of a win whose reply names none', () => {
-    expect(grabbed(opened, 0, 'yes').won).toEqual({ PacketID: 1 });
+    expect(grabbed(opened, 0, undefined).won).toEqual({ PacketID: 1 });
   });
 
   it('drops a win when another packet opens and when the ranking is asked for', () => {
@@ -91,34 +91,5 @@ describe('the grab dialog', () => {
       won: { Money: 5, PacketID: 1 },
     });
     expect(late).toBe(closed);
-  });
-});
-
-describe('reading the list', () => {
-  it('reads fields of the wrong type as absent and skips entries that are no records', () => {
-    const list = readPacketList({
-      code: 0,
-      data: {
-        TotalCount: '3',
-        TotalAmount: 12.5,
-        List: [{ ID: 1, Name: { text: 'x' }, CountDown: '60', Rule: ['a', 2, null] }, 'x', null],
-      },
-    });
-    expect(list).toEqual({
-      TotalCount: undefined,
-      TotalAmount: 12.5,
-      List: [
-        {
-          ID: 1,
-          Name: undefined,
-          RemainingCount: undefined,
-          GrabSate: undefined,
-          CountDown: undefined,
-          Rule: ['a', '2'],
-        },
-      ],
-    });
-    expect(readPacketList('<html>')).toBeUndefined();
-    expect(readPacketList({ code: 0, data: { List: 'none' } })?.List).toEqual([]);
   });
 });
