@@ -90,6 +90,17 @@ describe('the lottery readers, by what a wrong shape reads as', () => {
       },
     ],
     ['a notice list that is a text', S.LotteryNotices, { scroll: 'hello' }, { scroll: [] }],
+    [
+      'draws without a search id are dropped; a period, a time or a list of the wrong type',
+      listOf(S.DrawRecord),
+      [
+        { searchId: 1, period: 2027010501, time: {}, numbers: ['1', 2, null], openNumberData: 'x' },
+        { period: '2027010502' },
+        [{ searchId: 3 }],
+        'row',
+      ],
+      [{ searchId: 1, period: '2027010501', time: '', numbers: ['1', '2'], openNumberData: [] }],
+    ],
   ])('%s', (_name, reader, input, expected) => {
     expect(read(reader, input)).toEqual(expected);
   });

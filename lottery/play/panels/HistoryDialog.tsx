@@ -19,22 +19,10 @@ export interface HistoryDialogProps {
 
 const SHOWN = 5;
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-const textsOf = (value: unknown): string[] | undefined =>
-  Array.isArray(value)
-    ? value.filter((entry): entry is string => typeof entry === 'string')
-    : undefined;
-
-/** The first rows of a day's draws; none when the reply brings no rows. */
-export function firstDraws(
-  reply: { code?: unknown; data?: unknown } | undefined,
-): DrawRecord[] | undefined {
-  if (reply?.code !== 0 || !Array.isArray(reply.data)) return undefined;
-  const rows = reply.data.filter(
-    (row): row is DrawRecord => row !== null && typeof row === 'object' && !Array.isArray(row),
-  );
-  return rows.length > 0 ? rows.slice(0, SHOWN) : undefined;
+/** The first rows of a day's draws; none when the reply brings no rows (or is no envelope). */
+export function firstDraws(reply: { code?: unknown; data?: DrawRecord[] | null } | undefined) {
+  if (reply?.code !== 0 || !reply.data?.length) return undefined;
+  return reply.data.slice(0, SHOWN);
 }
 
 /** The last draws of the day, with a way to the full draw history. */
@@ -80,7 +68,7 @@ export const HistoryDialog = memo(function HistoryDialog({
       ) : (
         rows.map((row, index) => (
           <View
-            key={`${textOf(row.searchId)}-${index}`}
+            key={`${row.searchId}-${index}`}
             testID="history-row"
             style={{
               flexDirection: 'row',
@@ -92,16 +80,16 @@ export const HistoryDialog = memo(function HistoryDialog({
           >
             <View style={{ flex: 1 }}>
               <Text style={{ fontSize: 14, fontWeight: '500', color: colorOf('color2') }}>
-                {shortPeriod(textOf(row.period))}
+                {shortPeriod(row.period)}
               </Text>
-              <Text style={{ fontSize: 12, color: colorOf('color3') }}>{textOf(row.time)}</Text>
+              <Text style={{ fontSize: 12, color: colorOf('color3') }}>{row.time}</Text>
             </View>
             <View style={{ flex: 3 }}>
               <View style={{ flexDirection: 'row' }}>
-                <LotteryNumber lotteryId={id} numbers={textsOf(row.numbers)} />
+                <LotteryNumber lotteryId={id} numbers={row.numbers} />
               </View>
               <View style={{ flexDirection: 'row' }}>
-                <LotteryNumberAttr lotteryId={id} data={textsOf(row.openNumberData)} />
+                <LotteryNumberAttr lotteryId={id} data={row.openNumberData} />
               </View>
             </View>
           </View>
