@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from 'react';
 
-import { useRecommendSportActivity } from '@/core/api';
+import { useRecommendSportActivity, type SportActivityInfo } from '@/core/api';
 import { ListItem, SheetList, Text, XStack, YStack } from '@ui';
 
 import { DashboardCard, FigureTile, SelectorBox, TabButtons } from './DashboardParts';
-import { recordOf, shown } from './shown';
 import { SPORT_PERIODS, useSportSummary, type SportPeriod } from './sportSummary';
 
 const TABS = ['推广数据', '规则说明'] as const;
@@ -25,8 +24,8 @@ function Rule({ children }: { children?: ReactNode }) {
   );
 }
 
-function Rules({ activity }: { activity: Record<string, unknown> }) {
-  const value = (name: string) => shown(activity[name]);
+function Rules({ activity }: { activity: SportActivityInfo }) {
+  const value = (name: Exclude<keyof SportActivityInfo, 'OpenState'>) => activity[name];
   return (
     <YStack width={690} padding={30} borderRadius={10} backgroundColor="#f6f6f6">
       <Text fontSize={38} fontWeight="900">
@@ -67,7 +66,7 @@ export function SportActivitySummary() {
   const { data } = useRecommendSportActivity();
   const { period, figures, getSportActivitySummary } = useSportSummary();
   const [tab, setTab] = useState(0);
-  const activity = recordOf(data);
+  const activity = data?.code === 0 ? data.data : undefined;
 
   if (!activity?.OpenState) return null;
   return (

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { recommendSportSummary } from '@/core/api';
-
-import { recordOf, shown } from './shown';
+import { recommendSportSummary, type ResponseEnvelope, type SportSummary } from '@/core/api';
 
 export interface SportPeriod {
   WeekType: number;
@@ -22,10 +20,12 @@ export interface SportFigures {
 const NO_FIGURES: SportFigures = { RegCount: 0, WinloseSum: 0 };
 
 /** The figures of a code-0 reply with data; none for any other reply. */
-export function sportFiguresOf(reply: unknown): SportFigures | undefined {
-  const data = recordOf(reply);
+export function sportFiguresOf(
+  reply: ResponseEnvelope<SportSummary> | undefined,
+): SportFigures | undefined {
+  const data = reply?.code === 0 ? reply.data : undefined;
   if (!data) return undefined;
-  return { RegCount: shown(data.RegCount) ?? '', WinloseSum: shown(data.WinloseSum) ?? '' };
+  return { RegCount: data.RegCount ?? '', WinloseSum: data.WinloseSum ?? '' };
 }
 
 /**
@@ -41,7 +41,7 @@ export function useSportSummary() {
 
   // Applies a reply only while its week is still the chosen one.
   const ask = useCallback(async (week: number) => {
-    let reply: unknown;
+    let reply: ResponseEnvelope<SportSummary>;
     try {
       reply = await recommendSportSummary({ WeekType: week });
     } catch {
