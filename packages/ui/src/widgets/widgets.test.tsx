@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useCallback } from 'react';
 import { Linking, Modal, StyleSheet, Text } from 'react-native';
 
-import { type SiteConfig } from '@/core/api';
+import type { SiteConfig } from '@/core/api';
 import { blue_colors } from '@/core/design';
 import {
   useAuthStore,
