@@ -1,8 +1,7 @@
 // Screens and parts rendered as the app holds them: the design, kit and toast providers of the
 // root layout, a fetch cache of their own, and, for pages, a router stack.
-import { render, type RenderOptions } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { act, renderRouter } from 'expo-router/testing-library';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import type { renderRouter as RenderRouter } from 'expo-router/testing-library';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig, type SWRConfiguration } from 'swr';
@@ -73,7 +72,7 @@ export interface ScreenOptions extends WindowSize {
 export function renderScreen(
   pages: Record<string, ComponentType>,
   options?: ScreenOptions,
-): ReturnType<typeof renderRouter>;
+): ReturnType<typeof RenderRouter>;
 export function renderScreen(
   ui: ReactElement,
   options?: ScreenOptions & RenderOptions,
@@ -95,6 +94,12 @@ export function renderScreen(
     const result = render(wrap(what), options);
     return { ...result, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
   }
+  // Loaded for pages only: the router's test library swaps the animation library for its stand-in,
+  // which parts rendered alone must not get.
+  const { Stack } = jest.requireActual<typeof import('expo-router')>('expo-router');
+  const { renderRouter } = jest.requireActual<typeof import('expo-router/testing-library')>(
+    'expo-router/testing-library',
+  );
   function Layout() {
     return wrap(<Stack screenOptions={{ headerShown: false }} />);
   }
