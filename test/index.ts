@@ -11,6 +11,7 @@ export {
   type Answer,
   type FakeServer,
   type FakeServerOptions,
+  type Handler,
   type Reply,
   type SeenCall,
 } from './server';

@@ -39,8 +39,11 @@ type Special = StatusReply | FailedTransport;
 /** An answer: a body (sent with status 200), or one of `status`, `noReply`, `timedOut`. */
 export type Answer = unknown;
 
-/** A path's reply: an answer, or a function of the request giving one (it may wait). */
-export type Reply = Answer | ((call: SeenCall) => Answer | Promise<Answer>);
+/** A reply worked out from the request (it may wait). */
+export type Handler = (call: SeenCall) => Answer | Promise<Answer>;
+
+/** A path's reply: an answer, or a handler giving one. */
+export type Reply = Answer | Handler;
 
 export const ok = (data: unknown = null, msg = '') => ({ code: 0, msg, data });
 

@@ -5,7 +5,11 @@
 // set theirs up once for all their tests.
 import { act } from '@testing-library/react-native';
 
+import { dropWaitingTimers, trackRealTimers } from './realTimers';
 import { runTeardownSteps } from './teardown';
+
+trackRealTimers();
+afterAll(dropWaitingTimers);
 
 function fakeTimersOn(): boolean {
   const timer = setTimeout as unknown as { clock?: unknown; _isMockFunction?: boolean };
