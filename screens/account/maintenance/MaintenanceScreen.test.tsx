@@ -76,7 +76,7 @@ describe('the maintenance page', () => {
 
     await flush(30000);
     await flush(30000);
-    expect(server.callsTo('/Site/Config').length).toBe(3);
+    expect(server.callsTo('/Site/Config')).toHaveLength(3);
     expect(seen).toEqual([]);
     expect(mockRestart).not.toHaveBeenCalled();
   });

@@ -80,9 +80,9 @@ describe('MemberScreen', () => {
     await flush();
     expect(screen.getByText('登录/注册')).toBeTruthy();
     expect(screen.getByText('手机未认证')).toBeTruthy();
-    expect(server.callsTo('/Member/EarnedAmount').length).toBe(1);
-    expect(server.callsTo('/Member/Banner').length).toBe(1);
-    expect(server.callsTo('/Member/Info').length).toBe(0);
+    expect(server.callsTo('/Member/EarnedAmount')).toHaveLength(1);
+    expect(server.callsTo('/Member/Banner')).toHaveLength(1);
+    expect(server.callsTo('/Member/Info')).toHaveLength(0);
     // both slides read 0.00 while no amounts are held
     expect(screen.getAllByText('0.00', hidden).length).toBeGreaterThanOrEqual(2);
 
@@ -171,8 +171,8 @@ describe('MemberScreen', () => {
     const earned = server.callsTo('/Member/EarnedAmount').length;
     fireEvent.press(screen.getByLabelText('切换币种'));
     await flush();
-    expect(server.callsTo('/Member/Info').length).toBe(info + 1);
-    expect(server.callsTo('/Member/EarnedAmount').length).toBe(earned + 1);
+    expect(server.callsTo('/Member/Info')).toHaveLength(info + 1);
+    expect(server.callsTo('/Member/EarnedAmount')).toHaveLength(earned + 1);
     expect(events).toEqual(['app:deposit']);
   });
 });

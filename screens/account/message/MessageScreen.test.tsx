@@ -95,7 +95,7 @@ describe('the messages tab', () => {
     await flush();
     fireEvent.press(screen.getByText('请问存款多久到账？'));
     await flush();
-    expect(server.callsTo('/StationMessage/Read').length).toBe(0);
+    expect(server.callsTo('/StationMessage/Read')).toHaveLength(0);
 
     fireEvent.press(screen.getByText('您的出款已到账'));
     await flush();
@@ -103,7 +103,7 @@ describe('the messages tab', () => {
       id: 7,
       sendType: 1,
     });
-    expect(server.callsTo('/StationMessage/List').length).toBe(2);
+    expect(server.callsTo('/StationMessage/List')).toHaveLength(2);
     expect(screen.queryAllByLabelText('未读')).toHaveLength(0);
   });
 
@@ -134,7 +134,7 @@ describe('the messages tab', () => {
     fireEvent.press(screen.getByText('一键已读'));
     fireEvent.press(screen.getByText('您的出款已到账'));
     await flush();
-    expect(server.callsTo('/StationMessage/List').length).toBe(1);
+    expect(server.callsTo('/StationMessage/List')).toHaveLength(1);
     expect(screen.queryByText('已全部标记为已读')).toBeNull();
   });
 
@@ -153,7 +153,7 @@ describe('the messages tab', () => {
     await flush();
     act(() => emitNeedRefreshDataEvent(NeedRefreshDataType.MESSAGE));
     await flush();
-    expect(server.callsTo('/StationMessage/List').length).toBe(2);
+    expect(server.callsTo('/StationMessage/List')).toHaveLength(2);
     fireEvent.press(screen.getByText('发站内信'));
     await flush();
     expect(app.getPathname()).toBe('/message/send');

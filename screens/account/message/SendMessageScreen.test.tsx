@@ -55,7 +55,7 @@ describe('the send page', () => {
     submit();
     await flush();
     expect(screen.queryAllByText(toast)).toHaveLength(before + 1);
-    expect(server.callsTo('/StationMessage/Send').length).toBe(0);
+    expect(server.callsTo('/StationMessage/Send')).toHaveLength(0);
   });
 
   it('sends the chosen type and the text as typed, then announces it and shows the messages', async () => {

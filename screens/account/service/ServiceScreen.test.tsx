@@ -54,7 +54,7 @@ describe('the service tab', () => {
     expect(screen.getByText('800012345')).toBeTruthy();
     expect(screen.getByText('常见问题')).toBeTruthy();
     expect(screen.getByText('出款多久到账？')).toBeTruthy();
-    expect(server.callsTo('/Site/Service').length).toBe(1);
+    expect(server.callsTo('/Site/Service')).toHaveLength(1);
 
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     fireEvent.press(screen.getByText('在线咨询'));
@@ -112,11 +112,11 @@ describe('the service tab', () => {
     const server = fakeServer({ '/Site/Service': serviceReply });
     open();
     await flush();
-    expect(server.callsTo('/Site/Service').length).toBe(1);
+    expect(server.callsTo('/Site/Service')).toHaveLength(1);
     act(() => listeners.forEach((listener) => listener('background')));
     act(() => listeners.forEach((listener) => listener('active')));
     await flush();
-    expect(server.callsTo('/Site/Service').length).toBe(2);
+    expect(server.callsTo('/Site/Service')).toHaveLength(2);
   });
 
   it('after a failed load asks again on each focus change, and no longer once a load succeeded', async () => {
@@ -136,7 +136,7 @@ describe('the service tab', () => {
     site.down = false;
     act(() => router.push('/other'));
     await flush();
-    expect(server.callsTo('/Site/Service').length).toBe(afterFirst + 1);
+    expect(server.callsTo('/Site/Service')).toHaveLength(afterFirst + 1);
 
     act(() => router.back());
     await flush();
@@ -146,6 +146,6 @@ describe('the service tab', () => {
     await flush();
     act(() => router.back());
     await flush();
-    expect(server.callsTo('/Site/Service').length).toBe(loaded);
+    expect(server.callsTo('/Site/Service')).toHaveLength(loaded);
   });
 });

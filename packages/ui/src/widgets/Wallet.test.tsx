@@ -49,19 +49,19 @@ describe('Wallet', () => {
     signInAs('member');
     startOnWallet();
     await flush();
-    expect(server.callsTo('/Member/Wallets').length).toBe(1);
+    expect(server.callsTo('/Member/Wallets')).toHaveLength(1);
     await flush(15000);
-    expect(server.callsTo('/Member/Wallets').length).toBe(2);
+    expect(server.callsTo('/Member/Wallets')).toHaveLength(2);
 
     act(() => router.push('/other'));
     await flush(60000);
-    expect(server.callsTo('/Member/Wallets').length).toBe(2);
+    expect(server.callsTo('/Member/Wallets')).toHaveLength(2);
 
     act(() => router.back());
     await flush();
     const back = server.callsTo('/Member/Wallets').length;
     await flush(15000);
-    expect(server.callsTo('/Member/Wallets').length).toBe(back + 1);
+    expect(server.callsTo('/Member/Wallets')).toHaveLength(back + 1);
   });
 
   it('asks nothing for a guest and shows 0.00', async () => {
@@ -80,7 +80,7 @@ describe('Wallet', () => {
     await flush();
     act(() => emitNeedRefreshDataEvent(NeedRefreshDataType.WALLET));
     await flush();
-    expect(server.callsTo('/Member/Wallets').length).toBe(2);
+    expect(server.callsTo('/Member/Wallets')).toHaveLength(2);
   });
 
   it.each([
@@ -119,7 +119,7 @@ describe('Wallet currency switch', () => {
     await flush();
     expect(server.calls.filter((r) => r.path === '/Member/SwitchUSDT')[0].method).toBe('POST');
     expect(useAuthStore.getState().user).toMatchObject({ IsUSDT: true, NickName: '小明' });
-    expect(server.callsTo('/Member/Wallets').length).toBe(2);
+    expect(server.callsTo('/Member/Wallets')).toHaveLength(2);
     expect(afterSwitch).toHaveBeenCalledTimes(1);
   });
 
@@ -134,7 +134,7 @@ describe('Wallet currency switch', () => {
     fireEvent.press(screen.getByLabelText('切换币种'));
     await flush();
     expect(useAuthStore.getState().user?.IsUSDT).toBe(false);
-    expect(server.callsTo('/Member/Wallets').length).toBe(1);
+    expect(server.callsTo('/Member/Wallets')).toHaveLength(1);
     expect(afterSwitch).not.toHaveBeenCalled();
   });
 
@@ -146,6 +146,6 @@ describe('Wallet currency switch', () => {
     fireEvent.press(screen.getByLabelText('切换币种'));
     await flush();
     expect(screen.getByText('试玩账号，无权限访问')).toBeTruthy();
-    expect(server.callsTo('/Member/SwitchUSDT').length).toBe(0);
+    expect(server.callsTo('/Member/SwitchUSDT')).toHaveLength(0);
   });
 });
