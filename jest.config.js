@@ -9,6 +9,8 @@ module.exports = {
   },
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // the harness's teardown after each test (test/)
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-server/', '/dist', '/.cache/'],
   modulePathIgnorePatterns: ['<rootDir>/.cache/', '<rootDir>/dist'],
   moduleNameMapper: {

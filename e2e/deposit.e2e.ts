@@ -98,6 +98,7 @@ test('an online order opens the payment page in the link page, and the dialog wa
   page,
   server,
 }) => {
+  await page.clock.install();
   await openDeposit(page);
   await page.getByRole('button', { name: '支付宝' }).click();
   await page.getByRole('button', { name: '500', exact: true }).click();
@@ -129,7 +130,7 @@ test('an online order opens the payment page in the link page, and the dialog wa
   const heading = (await payPage.getByText('在线支付').boundingBox())!;
   const home = (await page.getByTestId('link-home').boundingBox())!;
   expect(home.y + home.height <= heading.y || heading.x + heading.width <= home.x).toBe(true);
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   await expect(page.getByText('入款提交成功')).toHaveCount(0);
 
   await page.goBack();

@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export interface SeenRequest {
   method: string;
@@ -61,3 +61,10 @@ export const test = base.extend<{ server: DevServer }>({
 });
 
 export { expect };
+
+/** Waits until the page has drawn two more frames: what the last input changed is on screen. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
+}

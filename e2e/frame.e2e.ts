@@ -1,4 +1,4 @@
-import { expect, test, type DevServer } from './fixtures';
+import { expect, framesDrawn, test, type DevServer } from './fixtures';
 import { enterAsTrial } from './session';
 
 const walletsAsked = async (server: DevServer) => (await server.requests('/Member/Wallets')).length;
@@ -73,6 +73,6 @@ test('the wallet summary shows the sum of the wallets and stops polling when its
   await expect(page).toHaveURL(/\/trial$/);
   const left = await walletsAsked(server);
   await page.clock.runFor(60000);
-  await page.waitForTimeout(500);
+  await framesDrawn(page);
   expect(await walletsAsked(server)).toBe(left);
 });

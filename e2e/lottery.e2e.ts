@@ -52,13 +52,17 @@ test('a member opens another lottery page, which asks for the list once', async 
   page,
   server,
 }) => {
+  await page.clock.install();
   await openAsMember(page, server, '/lottery/user/5');
   await expect(page.getByText('User ID: 5')).toBeVisible();
-  await page.waitForTimeout(11_000);
-  expect(await server.requests('/lotteryapi/game/list')).toHaveLength(1);
+  const lists = async () => (await server.requests('/lotteryapi/game/list')).length;
+  await page.clock.runFor(11_000);
+  expect(await lists()).toBe(1);
   await page.getByText('Go Home').click();
   await expect(page).toHaveURL(/\/lottery\/?$/);
   await expect(page.getByRole('heading', { name: '彩票大厅' })).toBeVisible();
+  // the lobby's own first request: nothing the other page sent was still on its way
+  await expect.poll(lists).toBe(2);
 });
 
 test('a trial account opens the lottery pages, the bet records included', async ({ page }) => {

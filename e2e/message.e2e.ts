@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, framesDrawn, test } from './fixtures';
 import { loginAs } from './session';
 
 interface DevMessage {
@@ -30,7 +30,7 @@ test('pressing an unread message marks it read', async ({ page, server }) => {
 
   // a read message sends nothing
   await page.getByText('请问如何修改绑定的手机号码？').click();
-  await page.waitForTimeout(300);
+  await framesDrawn(page);
   expect(await server.requests('/StationMessage/Read')).toHaveLength(1);
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, framesDrawn, test } from './fixtures';
 import { codeFor, field, loginAs, press, SAMPLE_MEMBER } from './session';
 
 const PASSWORD = SAMPLE_MEMBER.password;
@@ -179,7 +179,7 @@ test('the login logs page through the member logins 40 at a time and ask a faile
     .toEqual(['1']);
 
   await server.forceCode('/Member/LoginLogs', 1, { msg: '请稍后再试', times: 1 });
-  const scrollToEnd = () => page.mouse.wheel(0, 20000).then(() => page.waitForTimeout(400));
+  const scrollToEnd = () => page.mouse.wheel(0, 20000).then(() => framesDrawn(page));
   await page.mouse.move(200, 500);
   await expect(async () => {
     await scrollToEnd();

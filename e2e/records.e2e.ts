@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, framesDrawn, test } from './fixtures';
 import { loginAs } from './session';
 
 test('a member pages through the deposits and withdrawals of the last week to the end', async ({
@@ -12,16 +12,17 @@ test('a member pages through the deposits and withdrawals of the last week to th
   await expect(cards.first()).toBeVisible();
   // The list keeps only the rows near the view, so the pages are counted at the server.
   const pagesAsked = async () => (await server.requests('/Funds/Logs')).length;
-  for (let round = 0; round < 30 && (await pagesAsked()) < 3; round += 1) {
+  const scrollOn = async () => {
     await cards.last().hover();
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(500);
-  }
-  for (let round = 0; round < 4; round += 1) {
-    await cards.last().hover();
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(500);
-  }
+    await framesDrawn(page);
+  };
+  await expect(async () => {
+    await scrollOn();
+    expect(await pagesAsked()).toBeGreaterThanOrEqual(3);
+  }).toPass({ timeout: 20_000 });
+  // the end: scrolling on asks for nothing more
+  for (let round = 0; round < 4; round += 1) await scrollOn();
   const asked = await server.requests('/Funds/Logs');
   expect(asked.map((r) => [r.query.timePeriod, r.query.pageSize])).toEqual([
     ['1', '10'],
@@ -69,12 +70,16 @@ test('a period chosen while the records load shows only the new period', async (
 }) => {
   await loginAs(page);
   await server.post('/__dev/delay', { path: '/Funds/Logs', ms: 2500, times: 1 });
+  const lateReply = page.waitForResponse((reply) =>
+    /\/Funds\/Logs\?.*timePeriod=1/.test(reply.url()),
+  );
   await page.goto('/cash');
   await page.getByRole('button', { name: '选择日期' }).click();
   await page.getByText('当天').click();
   const cards = page.getByText(/^订单号: /);
   await expect(cards).toHaveCount(6);
-  await page.waitForTimeout(3000);
+  await lateReply;
+  await framesDrawn(page);
   await expect(cards).toHaveCount(6);
   const asked = await server.requests('/Funds/Logs');
   expect(asked.map((r) => r.query.timePeriod)).toEqual(['1', '0']);

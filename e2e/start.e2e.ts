@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, framesDrawn, test } from './fixtures';
 
 const tabBar = (page: import('@playwright/test').Page) => page.getByRole('tablist');
 const tab = (page: import('@playwright/test').Page, name: string) =>
@@ -9,10 +9,14 @@ test('a first start shows nothing until the site configuration has arrived, then
   server,
 }) => {
   await server.post('/__dev/delay', { path: '/Site/Config', ms: 1500, times: 1 });
+  const configReply = page.waitForResponse((reply) => reply.url().includes('/Site/Config'));
   await page.goto('/');
-  await page.waitForTimeout(1000);
+  // the page has drawn and still waits for the configuration
+  await expect(page.locator('body')).toBeVisible();
+  await framesDrawn(page);
   await expect(page.getByRole('heading')).toHaveCount(0);
   await expect(tabBar(page)).toHaveCount(0);
+  await configReply;
 
   await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);

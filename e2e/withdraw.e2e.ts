@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type DevServer } from './fixtures';
+import { expect, framesDrawn, test, type DevServer } from './fixtures';
 import { field, loginAs, press, SAMPLE_MEMBER } from './session';
 
 const AMOUNT = '请输入出款金额(100-50000)';
@@ -115,6 +115,7 @@ for (const [name, blocks] of [
 }
 
 test('the balance is pulled back exactly once per visit', async ({ page, server }) => {
+  await page.clock.install();
   await openWithdraw(page);
   await expect(press(page, '1,548.75')).toBeVisible();
   // focus changes and time do not ask again
@@ -123,7 +124,8 @@ test('the balance is pulled back exactly once per visit', async ({ page, server 
     window.dispatchEvent(new Event('focus'));
     document.dispatchEvent(new Event('visibilitychange'));
   });
-  await page.waitForTimeout(3000);
+  await page.clock.runFor(3000);
+  await framesDrawn(page);
   expect(await server.requests('/Member/RecoveryAmount')).toHaveLength(1);
 
   await page.reload();

@@ -43,13 +43,13 @@ const allNames = [
 ];
 
 describe('icon catalogue', () => {
-  it('names the 77 icons in Icons, each key equal to its value', () => {
-    expect(allNames).toHaveLength(77);
+  it('names every catalogued icon in Icons, each key equal to its value', () => {
+    expect(new Set(allNames).size).toBe(allNames.length);
     expect(Object.keys(Icons).sort()).toEqual([...allNames].sort());
     for (const [key, value] of Object.entries(Icons)) expect(value).toBe(key);
   });
 
-  it('exports exactly the 77 icon components and Icons', () => {
+  it('exports exactly the catalogued icon components and Icons', () => {
     expect(Object.keys(iconIndex).sort()).toEqual([...allNames, 'Icons'].sort());
     const exported: Record<string, unknown> = iconIndex;
     for (const name of allNames) expect(exported[name]).toEqual(expect.any(Object));

@@ -51,6 +51,10 @@ export function withoutEmptyFields<T>(record: T): T {
   return kept as T;
 }
 
+// Nothing listens for a slow first load; the cache's default would plan a 3 s timer for each one,
+// which outlives a closed screen (and keeps a test process alive).
+const BASE_CACHE_OPTIONS: Readonly<SWRConfiguration> = Object.freeze({ loadingTimeout: 0 });
+
 /** The body of every generated fetch hook. */
 export function useOperationCache<P, R>(
   keyOf: (params?: P) => CacheKey,
@@ -63,11 +67,11 @@ export function useOperationCache<P, R>(
   const enabled = cacheOptions.enabled !== false;
   const cacheKey = cacheOptions.cacheKey ?? (enabled ? keyOf(params) : null);
   // The fetch uses the hook's own params, never what a caller-given key holds.
-  const result = useSWR<R, unknown>(
-    cacheKey,
-    () => fetch(params, request),
-    fixed ? { ...cacheOptions, ...fixed } : cacheOptions,
-  );
+  const result = useSWR<R, unknown>(cacheKey, () => fetch(params, request), {
+    ...BASE_CACHE_OPTIONS,
+    ...cacheOptions,
+    ...fixed,
+  });
   return {
     cacheKey,
     data: result.data,

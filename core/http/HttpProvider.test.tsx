@@ -1,4 +1,3 @@
-import { AxiosError, type AxiosAdapter } from 'axios';
 import { Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
@@ -7,18 +6,14 @@ import { Text } from 'react-native';
 import { HTTP_INSTANCE, sendRequest } from '@/core/api';
 import { useAuthStore } from '@/core/stores/auth';
 import { ToastProvider } from '@ui/Toast/Toast';
+import { fakeServer, flush, status } from '@/test';
 
 import { HttpProvider } from './HttpProvider';
 import { useAppLineStore } from './useAppLineStore';
 
-/** Answers every request with the envelope, in a 2xx reply or a failed one. */
-function answer(body: unknown, status = 200) {
-  const adapter: AxiosAdapter = async (config) => {
-    const reply = { data: body, status, statusText: '', headers: {}, config };
-    if (status < 300) return reply;
-    throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, reply);
-  };
-  HTTP_INSTANCE.defaults.adapter = adapter;
+/** Answers every request with the body, in a 2xx reply or a failed one. */
+function answer(body: unknown, code = 200) {
+  fakeServer({}, { otherwise: status(code, body) });
 }
 
 const settle = (request: Promise<unknown>) => request.catch(() => undefined);
@@ -50,12 +45,6 @@ function startApp() {
   );
 }
 
-async function flush(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   useAppLineStore.setState({ times: 0 });
@@ -63,10 +52,7 @@ beforeEach(() => {
     useAuthStore.getState().login({ Token: 'tok', TestState: 0, MemberName: 'demo01' });
   });
 });
-afterEach(() => {
-  jest.useRealTimers();
-  act(() => useAuthStore.getState().logout());
-});
+afterEach(() => act(() => useAuthStore.getState().logout()));
 
 describe('HttpProvider', () => {
   it('shows its screens only with the handling in place, so their first reply is handled', async () => {

@@ -1,5 +1,4 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SWRConfig } from 'swr';
@@ -7,6 +6,7 @@ import { SWRConfig } from 'swr';
 import { HTTP_INSTANCE, type SiteConfig } from '@/core/api';
 import { emitNeedRefreshDataEvent, NeedRefreshDataType } from '@/core/events';
 import { useAuthStore, useConfigStore } from '@/core/stores';
+import { fakeServer, status, type SeenCall } from '@/test';
 
 import { AppConfigProvider, MemberRecordRefresh, TokenProvider } from './index';
 
@@ -14,32 +14,23 @@ const sampleConfig = (Name: string): SiteConfig =>
   ({ Name, OnLineServiceLink: 'https://chat.example', Resource: {} }) as SiteConfig;
 
 interface Transport {
-  configs: InternalAxiosRequestConfig[];
+  calls: SeenCall[];
   answer: (data: unknown) => void;
   fail: () => void;
 }
 
 /** Replies are held until the test answers them, one by one, in order. */
 function heldTransport(): Transport {
-  const configs: InternalAxiosRequestConfig[] = [];
-  const waiting: ((outcome: { data?: unknown; failed?: boolean }) => void)[] = [];
-  const adapter: AxiosAdapter = (config) => {
-    configs.push(config);
-    return new Promise((resolve, reject) => {
-      // A failure with a 4xx status, which is not retried.
-      const refused = { data: {}, status: 404, statusText: '', headers: {}, config };
-      waiting.push(({ data, failed }) =>
-        failed
-          ? reject(new AxiosError('refused', undefined, config, {}, refused as never))
-          : resolve({ data, status: 200, statusText: 'OK', headers: {}, config }),
-      );
-    });
-  };
-  HTTP_INSTANCE.defaults.adapter = adapter;
+  const waiting: ((answer: unknown) => void)[] = [];
+  const server = fakeServer(
+    {},
+    { otherwise: () => new Promise((resolve) => waiting.push(resolve)) },
+  );
   return {
-    configs,
-    answer: (data) => waiting.shift()?.({ data }),
-    fail: () => waiting.shift()?.({ failed: true }),
+    calls: server.calls,
+    answer: (data) => waiting.shift()?.(data),
+    // a failure with a 4xx status, which is not retried
+    fail: () => waiting.shift()?.(status(404, {})),
   };
 }
 
@@ -73,9 +64,9 @@ describe('AppConfigProvider', () => {
   it('shows nothing on a start without a stored configuration until a reply with data arrives', async () => {
     const transport = heldTransport();
     start();
-    await waitFor(() => expect(transport.configs).toHaveLength(1));
-    expect(transport.configs[0].url).toBe('/Site/Config');
-    expect(transport.configs[0].params).toEqual({ theme: 'blue' });
+    await waitFor(() => expect(transport.calls).toHaveLength(1));
+    expect(transport.calls[0].path).toBe('/Site/Config');
+    expect(transport.calls[0].params).toEqual({ theme: 'blue' });
     expect(screen.queryByText('screens')).toBeNull();
 
     await act(async () => transport.answer({ code: 0, msg: '', data: sampleConfig('A') }));
@@ -86,12 +77,12 @@ describe('AppConfigProvider', () => {
   it('keeps the gate shut on a reply without data and on a failed request', async () => {
     const transport = heldTransport();
     start();
-    await waitFor(() => expect(transport.configs).toHaveLength(1));
+    await waitFor(() => expect(transport.calls).toHaveLength(1));
     await act(async () => transport.answer({ code: 0, msg: '', data: null }));
     expect(screen.queryByText('screens')).toBeNull();
 
     act(() => emitNeedRefreshDataEvent(NeedRefreshDataType.CONFIG));
-    await waitFor(() => expect(transport.configs).toHaveLength(2));
+    await waitFor(() => expect(transport.calls).toHaveLength(2));
     await act(async () => transport.fail());
     expect(screen.queryByText('screens')).toBeNull();
     expect(useConfigStore.getState().config).toBeUndefined();
@@ -103,12 +94,12 @@ describe('AppConfigProvider', () => {
     start();
     expect(screen.getByText('screens')).toBeTruthy();
 
-    await waitFor(() => expect(transport.configs).toHaveLength(1));
+    await waitFor(() => expect(transport.calls).toHaveLength(1));
     await act(async () => transport.answer({ code: 0, msg: '', data: sampleConfig('fresh') }));
     await waitFor(() => expect(useConfigStore.getState().config?.Name).toBe('fresh'));
 
     act(() => emitNeedRefreshDataEvent(NeedRefreshDataType.CONFIG));
-    await waitFor(() => expect(transport.configs).toHaveLength(2));
+    await waitFor(() => expect(transport.calls).toHaveLength(2));
     await act(async () => transport.fail());
     expect(useConfigStore.getState().config?.Name).toBe('fresh');
     expect(screen.getByText('screens')).toBeTruthy();
@@ -118,15 +109,15 @@ describe('AppConfigProvider', () => {
     act(() => useConfigStore.setState({ config: sampleConfig('stored') }));
     const transport = heldTransport();
     start();
-    await waitFor(() => expect(transport.configs).toHaveLength(1));
+    await waitFor(() => expect(transport.calls).toHaveLength(1));
     await act(async () => transport.answer({ code: 0, msg: '', data: sampleConfig('stored') }));
 
     act(() => emitNeedRefreshDataEvent(NeedRefreshDataType.NOTICE));
     act(() => emitNeedRefreshDataEvent(NeedRefreshDataType.CONFIG));
-    await waitFor(() => expect(transport.configs).toHaveLength(2));
+    await waitFor(() => expect(transport.calls).toHaveLength(2));
     await act(async () => transport.answer({ code: 0, msg: '', data: sampleConfig('new') }));
     await waitFor(() => expect(useConfigStore.getState().config?.Name).toBe('new'));
-    expect(transport.configs).toHaveLength(2);
+    expect(transport.calls).toHaveLength(2);
   });
 });
 
@@ -153,8 +144,8 @@ describe('MemberRecordRefresh', () => {
     const transport = heldTransport();
     act(() => useAuthStore.setState({ token: 'T-1', isLoginIn: true, user: null }));
     render(<MemberRecordRefresh />, { wrapper: fresh });
-    await waitFor(() => expect(transport.configs).toHaveLength(1));
-    expect(transport.configs[0].url).toBe('/Member/Info');
+    await waitFor(() => expect(transport.calls).toHaveLength(1));
+    expect(transport.calls[0].path).toBe('/Member/Info');
     await act(async () => transport.answer({ code: 0, msg: '', data: { MemberName: 'demo01' } }));
     await waitFor(() => expect(useAuthStore.getState().user).toEqual({ MemberName: 'demo01' }));
     expect(useAuthStore.getState().isLoginIn).toBe(true);
@@ -168,6 +159,6 @@ describe('MemberRecordRefresh', () => {
     act(() => useAuthStore.setState(state));
     render(<MemberRecordRefresh />, { wrapper: fresh });
     await act(async () => undefined);
-    expect(transport.configs).toHaveLength(0);
+    expect(transport.calls).toHaveLength(0);
   });
 });

@@ -7,19 +7,15 @@ import { getBetItems, LotteryId } from '@/lottery/catalogue';
 import { tabByTitle } from '@/lottery/catalogue/testing';
 import { balanceEvents, panChangedEvents } from '@/lottery/events';
 import { renderLottery } from '@/lottery/testing';
+import { fakeServer, ok, refused, status, timedOut, type FakeServer } from '@/test';
 
 import { BET_MONEY_KEY } from './BetForm';
 import { useSelectedIdsStore } from './selectedIds';
-import {
-  fakeBetServer,
-  holdSiteResources,
-  linesFor,
-  renderBet,
-  selectedOf,
-  type BetServer,
-} from './testing';
+import { holdSiteResources, linesFor, renderBet, selectedOf } from './testing';
 
-let server: BetServer;
+const BET = '/lotteryapi/game/bet';
+let server: FakeServer;
+const bets = () => server.callsTo(BET).map((call) => call.body);
 let balanceAsked: number;
 let removeBalance: () => void;
 
@@ -28,18 +24,14 @@ beforeEach(() => {
   holdSiteResources();
   globalStorage.removeItem(BET_MONEY_KEY);
   useSelectedIdsStore.setState({ selecteedIds: [] });
-  server = fakeBetServer();
+  server = fakeServer({ [BET]: ok(null, '下注成功') }, { responseHandling: true });
   balanceAsked = 0;
   const subscription = balanceEvents.on(() => {
     balanceAsked += 1;
   });
   removeBalance = () => subscription.remove();
 });
-afterEach(() => {
-  server.remove();
-  removeBalance();
-  jest.useRealTimers();
-});
+afterEach(() => removeBalance());
 
 /** Time passes, so that the next tap on the same chip is not taken for a double tap. */
 const later = () => act(() => jest.advanceTimersByTime(300));
@@ -166,7 +158,7 @@ describe('the bet', () => {
     expect(within(dialog()!).getByText('冠军【1】')).toBeTruthy();
     expect(within(dialog()!).getByText(/X 10\.00/)).toBeTruthy();
     await confirm();
-    expect(server.bets).toEqual([
+    expect(bets()).toEqual([
       {
         id: 4,
         lotteryPan: 0,
@@ -195,47 +187,47 @@ describe('the bet', () => {
   });
 
   it('a second press while the request runs sends nothing more', async () => {
-    server.hold();
+    const held = server.hold(BET);
     await betOnChampionOne();
     const sure = within(dialog()!).getByText('确定');
     await act(async () => {
       fireEvent.press(sure);
       fireEvent.press(sure);
     });
-    await server.release();
-    expect(server.bets).toHaveLength(1);
+    await act(async () => held.release());
+    expect(bets()).toHaveLength(1);
   });
 
   it('code 2 clears the selection; its message is shown once, by the response handling', async () => {
-    server.answer({ code: 2, msg: '本期已封盘' });
+    server.replies[BET] = refused(2, '本期已封盘');
     await betOnChampionOne();
     await confirm();
-    expect(server.handlerToasts).toEqual(['本期已封盘']);
+    expect(server.toasts).toEqual(['本期已封盘']);
     expect(toastShown('本期已封盘')).toBeNull();
     expect(picked('1')).toBe(false);
     expect(globalStorage.getItem(BET_MONEY_KEY)).toBeNull();
   });
 
   it('code 7 shows its message, which the response handling does not; the list stays', async () => {
-    server.answer({ code: 7, msg: '请稍后再试' });
+    server.replies[BET] = refused(7, '请稍后再试');
     await betOnChampionOne();
     await confirm();
-    expect(server.handlerToasts).toEqual([]);
+    expect(server.toasts).toEqual([]);
     expect(toastShown('请稍后再试')).toBeTruthy();
     expect(picked('1')).toBe(true);
     expect(count()).toHaveTextContent('共1注');
   });
 
   it('code 9 reopens the list as "赔率变动"; "继续下注" sends the new odds marked changed', async () => {
-    server.answer({ code: 9, msg: '赔率已变动', data: [{ key: '1079', value: 9.7 }] });
+    server.replies[BET] = refused(9, '赔率已变动', [{ key: '1079', value: 9.7 }]);
     await betOnChampionOne();
     await confirm();
     expect(within(dialog()!).getByText('赔率变动')).toBeTruthy();
     expect(within(dialog()!).getByText('@9.7')).toBeTruthy();
     expect(within(dialog()!).getByText('取消下注')).toBeTruthy();
-    server.answer({ code: 0, msg: '下注成功' });
+    server.replies[BET] = ok(null, '下注成功');
     await confirm('继续下注');
-    expect(server.bets[1]).toEqual({
+    expect(bets()[1]).toEqual({
       id: 4,
       lotteryPan: 0,
       betParameters: [
@@ -244,14 +236,14 @@ describe('the bet', () => {
     });
   });
 
-  it.each<[string, object]>([
-    ['a reply that is not JSON', { raw: '<html>bad gateway</html>' }],
-    ['a failure with 500', { status: 500, body: '' }],
-    ['a time-out', 'timeout' as never],
+  it.each<[string, unknown]>([
+    ['a reply that is not JSON', '<html>bad gateway</html>'],
+    ['a failure with 500', status(500)],
+    ['a time-out', timedOut],
   ])(
     '%s ends the veil, keeps the selection, asks for the balance again and never re-sends',
     async (_name, answer) => {
-      server.answer(answer as never);
+      server.replies[BET] = answer;
       const { props } = await betOnChampionOne();
       await confirm();
       expect(props.onBetLoadingChange).toHaveBeenLastCalledWith(false);
@@ -259,7 +251,7 @@ describe('the bet', () => {
       expect(count()).toHaveTextContent('共1注');
       expect(balanceAsked).toBe(1);
       await act(async () => jest.advanceTimersByTime(60000));
-      expect(server.bets).toHaveLength(1);
+      expect(bets()).toHaveLength(1);
     },
   );
 });

@@ -1,13 +1,9 @@
-// What the betting tests share: odds for a catalogue, a bet server on the HTTP transport, and
-// the bet component rendered as the play screen mounts it.
-import { act } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+// What the betting tests share: odds for a catalogue and the bet component rendered as the play
+// screen mounts it (the bet server is the harness's, test/).
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { HTTP_INSTANCE } from '@/core/api';
 import type { SiteConfig } from '@/core/api';
-import { installResponseHandling } from '@/core/http';
 import { useConfigStore } from '@/core/stores/config';
 import { ToastProvider } from '@ui/Toast/Toast';
 import type { OddsLine } from '@/lottery/api';
@@ -25,91 +21,6 @@ export function linesFor(
 ): OddsLine[] {
   const tabs = tab ? [tab] : (getBetItems(lotteryId) ?? []);
   return [...new Set(betIdsOf(tabs, true))].map((key) => ({ key, value: odds[key] ?? 1.98 }));
-}
-
-/** What the fake server answers: an envelope, a body of another kind, or a failure. */
-export type BetAnswer =
-  | { code: number; msg?: string; data?: unknown }
-  | { raw: unknown }
-  | { status: number; body?: unknown }
-  | 'timeout';
-
-export interface BetServer {
-  /** The bodies of the bet requests received. */
-  bets: unknown[];
-  /** Messages the app's response handling showed. */
-  handlerToasts: string[];
-  answer: (next: BetAnswer) => void;
-  /** Holds replies back until `release` is called. */
-  hold: () => void;
-  release: () => Promise<void>;
-  remove: () => void;
-}
-
-export function fakeBetServer(): BetServer {
-  const bets: unknown[] = [];
-  const handlerToasts: string[] = [];
-  let next: BetAnswer = { code: 0, msg: '下注成功', data: null };
-  let held: (() => void)[] | undefined;
-  const reply = (config: InternalAxiosRequestConfig, answer: BetAnswer) => {
-    const out = (data: unknown, status = 200) => ({
-      data,
-      status,
-      statusText: '',
-      headers: {},
-      config,
-    });
-    if (answer === 'timeout') {
-      throw new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED', config);
-    }
-    if ('raw' in answer) return out(answer.raw);
-    if ('status' in answer) {
-      throw new AxiosError(
-        'failed',
-        'ERR_BAD_RESPONSE',
-        config,
-        {},
-        out(answer.body, answer.status),
-      );
-    }
-    return out({ data: null, msg: '', ...answer });
-  };
-  const adapter: AxiosAdapter = async (config) => {
-    if (config.url === '/lotteryapi/game/bet') bets.push(JSON.parse(String(config.data)));
-    const answer = next;
-    if (held) await new Promise<void>((resolve) => held?.push(resolve));
-    return reply(config, answer);
-  };
-  const original = HTTP_INSTANCE.defaults.adapter;
-  HTTP_INSTANCE.defaults.adapter = adapter;
-  const uninstall = installResponseHandling(HTTP_INSTANCE, {
-    replace: () => undefined,
-    goHome: () => undefined,
-    showToast: (title) => handlerToasts.push(title),
-    logout: () => undefined,
-    setTimes: () => undefined,
-  });
-  return {
-    bets,
-    handlerToasts,
-    answer: (answer) => {
-      next = answer;
-    },
-    hold: () => {
-      held = [];
-    },
-    release: async () => {
-      const waiting = held ?? [];
-      held = undefined;
-      await act(async () => {
-        waiting.forEach((resolve) => resolve());
-      });
-    },
-    remove: () => {
-      uninstall();
-      HTTP_INSTANCE.defaults.adapter = original;
-    },
-  };
 }
 
 /** Whether a chip or tab shows as chosen (the host view carries it as accessibility state). */

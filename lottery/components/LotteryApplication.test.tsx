@@ -1,14 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
-import { HTTP_INSTANCE } from '@/core/api';
-import { installResponseHandling } from '@/core/http';
 import { useAuthStore } from '@/core/stores';
 import type { LotteryGameGroup } from '@/lottery/api';
 import { useLotteryListStore } from '@/lottery/stores';
 import { renderLotteryRouter } from '@/lottery/testing';
+import { fakeServer, ok, type SeenCall } from '@/test';
 
 import { LotteryApplication, type LotteryApplicationProps } from './LotteryApplication';
 
@@ -16,35 +14,32 @@ const groups = (name: string): LotteryGameGroup[] => [
   { type: 0, name: '全部', games: [{ id: 4, name }] },
 ];
 
+// Every path answers with the next of `replies`, then with the list of one lottery.
 let replies: { code: number; msg: string; data: unknown }[] = [];
 let listCalls = 0;
-const adapter: AxiosAdapter = async (config) => {
-  if (config.url === '/lotteryapi/game/list') listCalls += 1;
-  const data = replies.shift() ?? { code: 0, msg: '', data: groups('北京赛车') };
-  return { data, status: 200, statusText: 'OK', headers: {}, config };
-};
+function answer(call: SeenCall) {
+  if (call.path === '/lotteryapi/game/list') listCalls += 1;
+  return replies.shift() ?? ok(groups('北京赛车'));
+}
 
-let uninstall: () => void;
-const originalAdapter = HTTP_INSTANCE.defaults.adapter;
 beforeEach(() => {
   jest.useFakeTimers();
-  HTTP_INSTANCE.defaults.adapter = adapter;
-  uninstall = installResponseHandling(HTTP_INSTANCE, {
-    replace: (path) => router.replace(path as never),
-    goHome: jest.fn(),
-    showToast: jest.fn(),
-    logout: () => useAuthStore.getState().logout(),
-    setTimes: jest.fn(),
-  });
+  fakeServer(
+    {},
+    {
+      otherwise: answer,
+      responseHandling: {
+        replace: (path) => router.replace(path as never),
+        logout: () => useAuthStore.getState().logout(),
+      },
+    },
+  );
   replies = [];
   listCalls = 0;
   useLotteryListStore.setState({ games: [], categories: [] });
 });
 afterEach(() => {
-  uninstall();
-  HTTP_INSTANCE.defaults.adapter = originalAdapter;
   useAuthStore.getState().logout();
-  jest.useRealTimers();
 });
 
 const logIn = (TestState = 0) =>

@@ -2,15 +2,15 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
-  fakeLotteryServer,
+  fakeServer,
+  flush,
   held,
   ok,
-  pass,
-  raw,
   refused,
-  type FakeLotteryServer,
+  status,
+  type FakeServer,
   type Handler,
-} from '@/lottery/fakeServer';
+} from '@/test';
 import { renderLotteryRouter } from '@/lottery/testing';
 
 import { HistoryScreen } from './HistoryScreen';
@@ -33,12 +33,12 @@ const draws = (count: number, from = 1000) =>
     openNumberData: ['大', '单'],
   }));
 
-let server: FakeLotteryServer;
+let server: FakeServer;
 function serve(
   history: Handler,
   list: Handler = () => ok([{ type: 0, name: '全部', games: GAMES }]),
 ) {
-  server = fakeLotteryServer({ [LIST]: list, [HISTORY]: history });
+  server = fakeServer({ [LIST]: list, [HISTORY]: history }, { responseHandling: true });
 }
 
 function open(id = '11') {
@@ -52,11 +52,6 @@ const selector = (label: string) => screen.getByLabelText(label);
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 5, 10, 30) });
 });
-afterEach(() => {
-  server.restore();
-  jest.useRealTimers();
-});
-
 describe('HistoryScreen', () => {
   it('pages a paged lottery by the last draw until a short page, showing periods cut', async () => {
     let page = 0;
@@ -65,7 +60,7 @@ describe('HistoryScreen', () => {
       return ok(page === 1 ? draws(20) : draws(5, 980));
     });
     open('11');
-    await pass();
+    await flush();
 
     expect(within(selector('选择彩种')).getByText('极速赛车')).toBeTruthy();
     expect(within(selector('选择日期')).getByText('2027-1-5')).toBeTruthy();
@@ -73,7 +68,7 @@ describe('HistoryScreen', () => {
     expect(historyQueries()).toEqual([{ id: 11, date: '2027-1-5' }]);
 
     reachEnd();
-    await pass();
+    await flush();
     expect(historyQueries()[1]).toEqual({
       id: 11,
       date: '2027-1-5',
@@ -82,21 +77,21 @@ describe('HistoryScreen', () => {
     });
 
     reachEnd();
-    await pass();
+    await flush();
     expect(historyQueries()).toHaveLength(2);
   });
 
   it('asks a lottery outside the paged ones once, and a rare one always for today', async () => {
     serve(() => ok(draws(20)));
     open('4');
-    await pass();
+    await flush();
     reachEnd();
-    await pass();
+    await flush();
     expect(historyQueries()).toEqual([{ id: 4, date: '2027-1-5' }]);
 
     fireEvent.press(selector('选择彩种'));
     fireEvent.press(within(screen.getByTestId('game-selector')).getByText('香港六合彩'));
-    await pass();
+    await flush();
     expect(screen.queryByLabelText('选择日期')).toBeNull();
     expect(historyQueries()[1]).toEqual({ id: 1, date: '2027-1-5' });
   });
@@ -104,7 +99,7 @@ describe('HistoryScreen', () => {
   it.each([['0'], ['abc'], ['1e1']])('route id %s opens the first lottery', async (id) => {
     serve(() => ok([]));
     open(id);
-    await pass();
+    await flush();
     expect(within(selector('选择彩种')).getByText('极速赛车')).toBeTruthy();
     expect(historyQueries()).toEqual([{ id: 11, date: '2027-1-5' }]);
   });
@@ -115,10 +110,10 @@ describe('HistoryScreen', () => {
   ])('%s selects none and asks once without an id', async (_name, id, list) => {
     serve(() => ok(draws(20)), list);
     open(id);
-    await pass();
+    await flush();
     expect(screen.queryByLabelText('选择彩种')).toBeNull();
     reachEnd();
-    await pass();
+    await flush();
     expect(historyQueries()).toEqual([{ date: '2027-1-5' }]);
   });
 
@@ -130,13 +125,13 @@ describe('HistoryScreen', () => {
       return calls === 1 ? first.answer : ok(draws(3, 500));
     });
     open('11');
-    await pass();
+    await flush();
 
     fireEvent.press(selector('选择日期'));
     fireEvent.press(within(screen.getByTestId('day-sheet')).getByText('2027-1-3'));
-    await pass();
+    await flush();
     first.release(ok(draws(20)));
-    await pass();
+    await flush();
 
     expect(historyQueries()[1]).toEqual({ id: 11, date: '2027-1-3' });
     expect(screen.getByText('010500500')).toBeTruthy();
@@ -145,7 +140,7 @@ describe('HistoryScreen', () => {
 
     fireEvent.press(selector('选择彩种'));
     fireEvent.press(within(screen.getByTestId('game-selector')).getByText('北京赛车'));
-    await pass();
+    await flush();
     expect(historyQueries()[2]).toEqual({ id: 4, date: '2027-1-5' });
     expect(within(selector('选择日期')).getByText('2027-1-5')).toBeTruthy();
   });
@@ -154,21 +149,21 @@ describe('HistoryScreen', () => {
     const page = held();
     serve(() => page.answer);
     open('11');
-    await pass();
+    await flush();
     expect(screen.getByTestId('waiting')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
     page.release(ok([]));
-    await pass();
+    await flush();
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
   it.each<[string, Handler]>([
     ['a refused list', () => refused(1, '系统繁忙')],
-    ['a page that is no JSON', () => raw(200, '<html>502 Bad Gateway</html>')],
+    ['a page that is no JSON', () => status(200, '<html>502 Bad Gateway</html>')],
   ])('%s: no selector, the empty text and the back arrow', async (_name, list) => {
     serve(() => ok(draws(3)), list);
     open('11');
-    await pass();
+    await flush();
     expect(screen.queryByLabelText('选择彩种')).toBeNull();
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.getByLabelText('返回')).toBeTruthy();
@@ -197,14 +192,14 @@ describe('HistoryScreen', () => {
       return page === 2 ? refused(1, '查询失败') : ok({ not: 'a list' });
     });
     open('11');
-    await pass();
+    await flush();
     reachEnd();
-    await pass();
+    await flush();
     expect(server.toasts).toEqual(['查询失败']);
     reachEnd();
-    await pass();
+    await flush();
     reachEnd();
-    await pass();
+    await flush();
 
     expect(historyQueries()).toHaveLength(3);
     expect(screen.getByText('0105001000')).toBeTruthy();

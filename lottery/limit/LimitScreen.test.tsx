@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
-  fakeLotteryServer,
+  fakeServer,
+  flush,
   held,
   ok,
-  pass,
-  raw,
   refused,
-  type FakeLotteryServer,
+  status,
+  type FakeServer,
   type Handler,
-} from '@/lottery/fakeServer';
+} from '@/test';
 import { renderLottery } from '@/lottery/testing';
 
 import { LimitScreen } from './LimitScreen';
@@ -22,21 +22,16 @@ const GAMES = [
   { id: 28, name: '澳门六合彩' },
 ];
 
-let server: FakeLotteryServer;
+let server: FakeServer;
 function serve(
   limit: Handler,
   list: Handler = () => ok([{ type: 0, name: '全部', games: GAMES }]),
 ) {
-  server = fakeLotteryServer({ [LIST]: list, [LIMIT]: limit });
+  server = fakeServer({ [LIST]: list, [LIMIT]: limit }, { responseHandling: true });
 }
 const limitQueries = () => server.callsTo(LIMIT).map((call) => call.params);
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  server?.restore();
-  jest.useRealTimers();
-});
-
 describe('rebateText', () => {
   it.each<[unknown, string]>([
     [2.5, '2.50%'],
@@ -60,13 +55,13 @@ describe('LimitScreen', () => {
       ),
     );
     renderLottery(<LimitScreen />);
-    await pass();
+    await flush();
     expect(screen.getByText('10~500')).toBeTruthy();
     expect(screen.getByText('2.50%')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('选择彩种'));
     fireEvent.press(within(screen.getByTestId('game-selector')).getByText('澳门六合彩'));
-    await pass();
+    await flush();
     expect(limitQueries()).toEqual([{ id: 4 }, { id: 28 }]);
     expect(screen.getByText('1~900')).toBeTruthy();
     expect(screen.getByText('%')).toBeTruthy();
@@ -79,7 +74,7 @@ describe('LimitScreen', () => {
       () => ok([{ type: 0, name: '全部', games: [] }]),
     );
     renderLottery(<LimitScreen />);
-    await pass();
+    await flush();
     expect(screen.queryByLabelText('选择彩种')).toBeNull();
     expect(limitQueries()).toEqual([{}]);
     expect(screen.getByText('暂无数据')).toBeTruthy();
@@ -87,11 +82,11 @@ describe('LimitScreen', () => {
 
   it.each<[string, Handler]>([
     ['a refused list', () => refused(1, '系统繁忙')],
-    ['a list that is no JSON', () => raw(200, '<!doctype html>')],
+    ['a list that is no JSON', () => status(200, '<!doctype html>')],
   ])('%s asks for no limits and keeps the spinner', async (_name, list) => {
     serve(() => ok([]), list);
     renderLottery(<LimitScreen />);
-    await pass();
+    await flush();
     expect(limitQueries()).toEqual([]);
     expect(screen.getByTestId('waiting')).toBeTruthy();
   });
@@ -99,14 +94,14 @@ describe('LimitScreen', () => {
   it('reads the rows whatever the code, spins without data and keeps rows after a failure', async () => {
     const answers: unknown[] = [
       refused(3, '', [{ betType: '冠军', minLimit: 1, maxLimit: 2, periodLimit: 3 }]),
-      raw(200, 'Service Unavailable'),
+      status(200, 'Service Unavailable'),
       refused(1, '', { betType: 'x' }),
       ok([{ betType: '亚军', minLimit: 5, maxLimit: 6, periodLimit: 7 }]),
     ];
     const waiting = held();
     serve(() => answers.shift() ?? waiting.answer);
     renderLottery(<LimitScreen />);
-    await pass();
+    await flush();
     expect(screen.getByText('1~2')).toBeTruthy();
 
     const pick = (name: string) => {
@@ -115,22 +110,22 @@ describe('LimitScreen', () => {
     };
     // a body that is no envelope fails like any failed request: the rows shown stay
     pick('澳门六合彩');
-    await pass();
+    await flush();
     expect(screen.getByText('1~2')).toBeTruthy();
 
     pick('北京赛车');
-    await pass();
+    await flush();
     expect(screen.getByText('暂无数据')).toBeTruthy();
 
     pick('澳门六合彩');
-    await pass();
+    await flush();
     expect(screen.getByText('5~6')).toBeTruthy();
 
     pick('北京赛车');
-    await pass();
+    await flush();
     expect(screen.getByTestId('waiting')).toBeTruthy();
-    waiting.release(raw(502, '<html>Bad Gateway</html>'));
-    await pass(20000);
+    waiting.release(status(502, '<html>Bad Gateway</html>'));
+    await flush(20000);
     expect(screen.getByText('5~6')).toBeTruthy();
     expect(limitQueries().length).toBeGreaterThan(5);
   });

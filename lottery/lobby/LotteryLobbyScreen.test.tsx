@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { emitNeedRefreshDataEvent, NeedRefreshDataType } from '@/core/events';
 import { useAuthStore, useConfigStore } from '@/core/stores';
 import type { LotteryGameGroup } from '@/lottery/api';
-import { installTestServer, type TestServer } from '@/lottery/play/testServer';
+import { fakeServer, status, type FakeServer } from '@/test';
 import { useLotteryListStore } from '@/lottery/stores';
 import { renderLotteryRouter } from '@/lottery/testing';
 
@@ -28,14 +28,16 @@ const GROUPS: LotteryGameGroup[] = [
   { type: 5, name: '区块链', games: [] },
 ];
 
-let server: TestServer;
-let uninstall: () => void;
+let server: FakeServer;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 5, 12) });
-  ({ server, uninstall } = installTestServer({
-    [BALANCE]: { code: 0, data: { balance: 12.5 } },
-    [NOTICES]: { code: 0, data: { scroll: [{ content: '一' }, { content: '二' }] } },
-  }));
+  server = fakeServer(
+    {
+      [BALANCE]: { code: 0, data: { balance: 12.5 } },
+      [NOTICES]: { code: 0, data: { scroll: [{ content: '一' }, { content: '二' }] } },
+    },
+    { responseHandling: { replace: (path) => router.replace(path as never) } },
+  );
   useLotteryListStore.setState({ games: GROUPS, categories: GROUPS[0].games ?? [] });
   useConfigStore.setState({
     config: { Resource: { Lottery: { IconHot: 'https://x/hot.png' } } } as never,
@@ -43,10 +45,8 @@ beforeEach(() => {
   act(() => useAuthStore.getState().login({ Token: 't', TestState: 0, MemberName: 'demo01' }));
 });
 afterEach(() => {
-  uninstall();
   useConfigStore.setState({ config: undefined });
   act(() => useAuthStore.getState().logout());
-  jest.useRealTimers();
 });
 
 const pass = (ms = 0) =>
@@ -82,34 +82,34 @@ describe('LotteryLobbyScreen', () => {
     await pass();
     expect(screen.getByText('01:02:05')).toBeTruthy();
     await pass(60000);
-    expect(server.of(NOTICES)).toHaveLength(1);
+    expect(server.callsTo(NOTICES)).toHaveLength(1);
   });
 
   it('polls the balance only while focused; an accepted bet asks again while covered', async () => {
     const app = open();
     await pass();
-    expect(server.of(BALANCE)).toHaveLength(1);
+    expect(server.callsTo(BALANCE)).toHaveLength(1);
     await pass(10000);
-    expect(server.of(BALANCE)).toHaveLength(2);
+    expect(server.callsTo(BALANCE)).toHaveLength(2);
 
     fireEvent.press(screen.getByText('北京赛车'));
     await pass();
     expect(app.getPathname()).toBe('/lottery/play/4');
     await pass(30000);
-    expect(server.of(BALANCE)).toHaveLength(2);
+    expect(server.callsTo(BALANCE)).toHaveLength(2);
     expect(
       screen.getAllByTestId('lobby-loading', { includeHiddenElements: true }).length,
     ).toBeGreaterThan(0);
 
     act(() => emitNeedRefreshDataEvent(NeedRefreshDataType.LOTTERY_BET));
     await pass();
-    expect(server.of(BALANCE)).toHaveLength(3);
+    expect(server.callsTo(BALANCE)).toHaveLength(3);
     await pass(10000);
-    expect(server.of(BALANCE)).toHaveLength(4);
+    expect(server.callsTo(BALANCE)).toHaveLength(4);
 
     act(() => router.back());
     await pass();
-    expect(server.of(BALANCE)).toHaveLength(5);
+    expect(server.callsTo(BALANCE)).toHaveLength(5);
     expect(screen.getByText('02:05')).toBeTruthy();
   });
 
@@ -120,7 +120,7 @@ describe('LotteryLobbyScreen', () => {
     fireEvent.press(screen.getByLabelText('刷新余额'));
     fireEvent.press(screen.getByLabelText('刷新余额'));
     await pass();
-    expect(server.of(BALANCE)).toHaveLength(2);
+    expect(server.callsTo(BALANCE)).toHaveLength(2);
     expect(screen.getByTestId('lobby-balance-loading')).toBeTruthy();
     held.release();
     await pass();
@@ -128,8 +128,8 @@ describe('LotteryLobbyScreen', () => {
   });
 
   it('shows the spinner for a reply without a balance, and no strip for failed notices', async () => {
-    server.answer(BALANCE, { code: 1, data: null });
-    server.answer(NOTICES, 'fail');
+    server.replies[BALANCE] = { code: 1, data: null };
+    server.replies[NOTICES] = status(400, '<html>');
     open();
     await pass();
     expect(screen.getByTestId('lobby-balance-loading')).toBeTruthy();

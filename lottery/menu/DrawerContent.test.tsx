@@ -1,9 +1,10 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { useAuthStore } from '@/core/stores';
-import { installTestServer, type TestServer } from '@/lottery/play/testServer';
+import { fakeServer, type FakeServer } from '@/test';
 import { renderLotteryRouter } from '@/lottery/testing';
 
 import { DrawerContent, type DrawerContentProps } from './DrawerContent';
@@ -55,19 +56,19 @@ describe('menuEntries', () => {
 });
 
 describe('DrawerContent', () => {
-  let server: TestServer;
-  let uninstall: () => void;
+  let server: FakeServer;
   beforeEach(() => {
     jest.useFakeTimers();
-    ({ server, uninstall } = installTestServer({
-      [BALANCE]: { code: 0, data: { balance: 1, unSettleBetMoney: 30, winLose: -4.5 } },
-    }));
+    server = fakeServer(
+      {
+        [BALANCE]: { code: 0, data: { balance: 1, unSettleBetMoney: 30, winLose: -4.5 } },
+      },
+      { responseHandling: { replace: (path) => router.replace(path as never) } },
+    );
     act(() => useAuthStore.getState().login({ Token: 't', TestState: 0, MemberName: 'demo01' }));
   });
   afterEach(() => {
-    uninstall();
     act(() => useAuthStore.getState().logout());
-    jest.useRealTimers();
   });
 
   const pass = (ms = 0) =>
@@ -108,22 +109,22 @@ describe('DrawerContent', () => {
   it('asks for the figures at each opening and shows spinners until the reply', async () => {
     open();
     await pass();
-    expect(server.of(BALANCE)).toHaveLength(0);
+    expect(server.callsTo(BALANCE)).toHaveLength(0);
     act(() => setOpen(true));
     expect(screen.queryByText('30.00')).toBeNull();
     await pass();
     expect(screen.getByText('30.00')).toBeTruthy();
     expect(screen.getByText('-4.50')).toBeTruthy();
     await pass(60000);
-    expect(server.of(BALANCE)).toHaveLength(1);
+    expect(server.callsTo(BALANCE)).toHaveLength(1);
 
     act(() => setOpen(false));
     const held = server.hold(BALANCE);
     act(() => setOpen(true));
     await pass();
-    expect(server.of(BALANCE)).toHaveLength(2);
+    expect(server.callsTo(BALANCE)).toHaveLength(2);
     expect(screen.queryByText('30.00')).toBeNull();
-    server.answer(BALANCE, { code: 1, data: null });
+    server.replies[BALANCE] = { code: 1, data: null };
     held.release();
     await pass();
     expect(screen.queryByText('30.00')).toBeNull();

@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,7 +10,7 @@ import { useLotteryListStore } from '@/lottery/stores';
 import { renderLotteryRouter } from '@/lottery/testing';
 
 import { PlayScreen } from './PlayScreen';
-import { installTestServer, type TestServer } from './testServer';
+import { fakeServer, status, type FakeServer, type SeenCall } from '@/test';
 
 const ODDS = '/lotteryapi/game/odds';
 const HKC_ODDS = '/lotteryapi/game/hkcodds';
@@ -27,14 +28,16 @@ const lines = (extra: Partial<LotteryLines> = {}): LotteryLines => ({
   ...extra,
 });
 
-let server: TestServer;
-let uninstall: () => void;
+let server: FakeServer;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 5, 12) });
-  ({ server, uninstall } = installTestServer({
-    [ODDS]: { code: 0, data: lines() },
-    [BALANCE]: { code: 0, data: { balance: 12.5, unSettleBetMoney: 30, winLose: -4 } },
-  }));
+  server = fakeServer(
+    {
+      [ODDS]: { code: 0, data: lines() },
+      [BALANCE]: { code: 0, data: { balance: 12.5, unSettleBetMoney: 30, winLose: -4 } },
+    },
+    { responseHandling: { replace: (path) => router.replace(path as never) } },
+  );
   useLotteryListStore.setState({
     games: [],
     categories: [
@@ -44,11 +47,6 @@ beforeEach(() => {
     ],
   });
 });
-afterEach(() => {
-  uninstall();
-  jest.useRealTimers();
-});
-
 const pass = (ms = 0) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -73,16 +71,16 @@ describe('PlayScreen odds polling', () => {
   ])('lottery %i asks for its odds at once, then %i ms after each reply', async (id, gap) => {
     open(id);
     await pass();
-    expect(server.of(ODDS)).toEqual([{ path: ODDS, query: { id: String(id) } }]);
+    expect(server.callsTo(ODDS).map((call) => call.params)).toEqual([{ id }]);
     await pass(gap - 1);
-    expect(server.of(ODDS)).toHaveLength(1);
+    expect(server.callsTo(ODDS)).toHaveLength(1);
     await pass(1);
-    expect(server.of(ODDS)).toHaveLength(2);
-    server.answer(ODDS, 'fail');
+    expect(server.callsTo(ODDS)).toHaveLength(2);
+    server.replies[ODDS] = status(400, '<html>');
     await pass(gap);
-    expect(server.of(ODDS)).toHaveLength(3);
+    expect(server.callsTo(ODDS)).toHaveLength(3);
     await pass(gap);
-    expect(server.of(ODDS)).toHaveLength(4);
+    expect(server.callsTo(ODDS)).toHaveLength(4);
   });
 
   it('shows the title, the balance from a code-0 reply and the spinner otherwise', async () => {
@@ -91,7 +89,7 @@ describe('PlayScreen odds polling', () => {
     await pass();
     expect(screen.getByRole('header', { name: '北京赛车' })).toBeTruthy();
     expect(screen.getByTestId('play-balance').props.children).toBe('12.50');
-    server.answer(BALANCE, { code: 1, data: { balance: 99 } });
+    server.replies[BALANCE] = { code: 1, data: { balance: 99 } };
     await pass(10000);
     expect(screen.queryByTestId('play-balance')).toBeNull();
     expect(screen.getByTestId('balance-loading')).toBeTruthy();
@@ -100,37 +98,37 @@ describe('PlayScreen odds polling', () => {
   it('asks for the balance at once on BALANCE_CHANGED and counts the 10 s again from that reply', async () => {
     open(4);
     await pass(4000);
-    expect(server.of(BALANCE)).toHaveLength(1);
+    expect(server.callsTo(BALANCE)).toHaveLength(1);
     act(() => balanceEvents.emit());
     await pass();
-    expect(server.of(BALANCE)).toHaveLength(2);
+    expect(server.callsTo(BALANCE)).toHaveLength(2);
     await pass(9999);
-    expect(server.of(BALANCE)).toHaveLength(2);
+    expect(server.callsTo(BALANCE)).toHaveLength(2);
     await pass(1);
-    expect(server.of(BALANCE)).toHaveLength(3);
+    expect(server.callsTo(BALANCE)).toHaveLength(3);
   });
 });
 
 describe('PlayScreen six-ball boards', () => {
   it('asks for no odds until the first tab shows, then one board at a time', async () => {
-    server.answer(HKC_ODDS, (query) => ({
+    server.replies[HKC_ODDS] = ({ params: query }: SeenCall) => ({
       code: 0,
       data: lines({ zodiac: [], teMaCloseCountdown: 50, oddsUpdateTime: `pan${query.lotteryPan}` }),
-    }));
+    });
     open(28);
     await pass();
-    expect(server.of(ODDS)).toHaveLength(0);
-    expect(server.of(HKC_ODDS)).toEqual([
-      { path: HKC_ODDS, query: { id: '28', lotteryPan: '66' } },
+    expect(server.callsTo(ODDS)).toHaveLength(0);
+    expect(server.callsTo(HKC_ODDS).map((call) => call.params)).toEqual([
+      { id: 28, lotteryPan: 66 },
     ]);
     // the first board's lines are taken
     expect(screen.getByText('0105100期')).toBeTruthy();
 
     fireEvent.press(screen.getByText('正码'));
     await pass();
-    expect(server.of(HKC_ODDS).map((call) => call.query.lotteryPan)).toEqual(['66', '67']);
+    expect(server.callsTo(HKC_ODDS).map((call) => call.params.lotteryPan)).toEqual([66, 67]);
     await pass(15000);
-    expect(server.of(HKC_ODDS).map((call) => call.query.lotteryPan)).toEqual(['66', '67', '67']);
+    expect(server.callsTo(HKC_ODDS).map((call) => call.params.lotteryPan)).toEqual([66, 67, 67]);
   });
 });
 
@@ -144,7 +142,7 @@ describe('PlayScreen draw sound', () => {
     expect(played).not.toHaveBeenCalled();
     await pass(15000);
     expect(played).not.toHaveBeenCalled();
-    server.answer(ODDS, { code: 0, data: lines({ previousPeriodNumber: '20260105100' }) });
+    server.replies[ODDS] = { code: 0, data: lines({ previousPeriodNumber: '20260105100' }) };
     await pass(15000);
     expect(played).toHaveBeenCalledTimes(1);
   });
@@ -154,7 +152,7 @@ describe('PlayScreen countdowns', () => {
   it('closes betting when the close countdown runs out and tells the bet component', async () => {
     const heard = jest.fn();
     const subscription = panChangedEvents.on(heard);
-    server.answer(ODDS, { code: 0, data: lines({ closeCountdown: 2, drawCountdown: 100 }) });
+    server.replies[ODDS] = { code: 0, data: lines({ closeCountdown: 2, drawCountdown: 100 }) };
     open(4);
     await pass();
     expect(screen.getByRole('button', { name: '冠军' })).toBeEnabled();
@@ -167,17 +165,17 @@ describe('PlayScreen countdowns', () => {
   });
 
   it('asks for the odds at once when the draw countdown runs out, and counts the poll from there', async () => {
-    server.answer(ODDS, { code: 0, data: lines({ drawCountdown: 3 }) });
+    server.replies[ODDS] = { code: 0, data: lines({ drawCountdown: 3 }) };
     open(4);
     await pass();
-    expect(server.of(ODDS)).toHaveLength(1);
-    server.answer(ODDS, { code: 0, data: lines({ drawCountdown: 0 }) });
+    expect(server.callsTo(ODDS)).toHaveLength(1);
+    server.replies[ODDS] = { code: 0, data: lines({ drawCountdown: 0 }) };
     await pass(8000);
-    expect(server.of(ODDS)).toHaveLength(2);
+    expect(server.callsTo(ODDS)).toHaveLength(2);
     await pass(14999);
-    expect(server.of(ODDS)).toHaveLength(2);
+    expect(server.callsTo(ODDS)).toHaveLength(2);
     await pass(1);
-    expect(server.of(ODDS)).toHaveLength(3);
+    expect(server.callsTo(ODDS)).toHaveLength(3);
   });
 });
 
@@ -189,7 +187,7 @@ describe('PlayScreen lottery drawer and veil', () => {
     fireEvent.press(screen.getByLabelText('极速时时彩'));
     await pass();
     expect(app.getPathname()).toBe('/lottery/play/8');
-    expect(server.of(ODDS).map((call) => call.query.id)).toContain('8');
+    expect(server.callsTo(ODDS).map((call) => call.params.id)).toContain(8);
     fireEvent.press(screen.getByLabelText('选择彩种'));
     fireEvent.press(screen.getByText('返回大厅'));
     await pass();
@@ -199,7 +197,7 @@ describe('PlayScreen lottery drawer and veil', () => {
 
 describe('PlayScreen with hostile replies', () => {
   it.each([
-    ['a reply that is no envelope', 'fail' as const],
+    ['a reply that is no envelope', status(400, '<html>')],
     [
       'data of the wrong shape',
       { code: 0, data: { odds: 'x', closeCountdown: '9', previousResult: {}, lastCloseTime: 'y' } },
@@ -209,8 +207,8 @@ describe('PlayScreen with hostile replies', () => {
     open(4);
     await pass();
     expect(screen.getByRole('button', { name: '冠军' })).toBeEnabled();
-    server.answer(ODDS, answer);
-    server.answer(BALANCE, answer);
+    server.replies[ODDS] = answer;
+    server.replies[BALANCE] = answer;
     await pass(15000);
     expect(screen.getByRole('header', { name: '北京赛车' })).toBeTruthy();
     expect(screen.getByTestId('open-result')).toBeTruthy();

@@ -1,13 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  fakeLotteryServer,
-  ok,
-  pass,
-  raw,
-  refused,
-  type FakeLotteryServer,
-} from '@/lottery/fakeServer';
+import { fakeServer, flush, ok, refused, status, type FakeServer } from '@/test';
 import { useLotteryListStore } from '@/lottery/stores';
 import { renderLotteryRouter } from '@/lottery/testing';
 
@@ -21,57 +14,55 @@ const PAGES = {
   'lottery/notCount/[id]': NotCountDetailScreen,
 };
 
-let server: FakeLotteryServer;
+let server: FakeServer;
 const open = (url: string) => renderLotteryRouter(PAGES, url);
 
 beforeEach(() => {
   jest.useFakeTimers();
   useLotteryListStore.setState({ categories: [{ id: 1, name: '香港六合彩' }] });
 });
-afterEach(() => {
-  server.restore();
-  jest.useRealTimers();
-});
-
 describe('unsettled bets', () => {
   it('lists lotteries, opens one with bets and shows its bets and total', async () => {
-    server = fakeLotteryServer({
-      [LIST]: () =>
-        ok([
-          { id: 1, name: '香港六合彩', count: 2, totalBetMoney: 30 },
-          { id: 4, name: '北京赛车', count: 0, totalBetMoney: 0 },
-        ]),
-      [DETAIL]: () =>
-        ok({
-          reportList: [
-            {
-              period: '2026001',
-              playTypeName: '特码',
-              odds: 47.5,
-              betContent: '49',
-              totalBetMoney: 20,
-              predictWinMoney: 930,
-            },
-            {
-              period: '2026001',
-              playTypeName: '二全中',
-              odds: 0,
-              betContent: '03,15',
-              totalBetMoney: 10,
-              predictWinMoney: 0,
-            },
-          ],
-          sumBetMoney: 30,
-        }),
-    });
+    server = fakeServer(
+      {
+        [LIST]: () =>
+          ok([
+            { id: 1, name: '香港六合彩', count: 2, totalBetMoney: 30 },
+            { id: 4, name: '北京赛车', count: 0, totalBetMoney: 0 },
+          ]),
+        [DETAIL]: () =>
+          ok({
+            reportList: [
+              {
+                period: '2026001',
+                playTypeName: '特码',
+                odds: 47.5,
+                betContent: '49',
+                totalBetMoney: 20,
+                predictWinMoney: 930,
+              },
+              {
+                period: '2026001',
+                playTypeName: '二全中',
+                odds: 0,
+                betContent: '03,15',
+                totalBetMoney: 10,
+                predictWinMoney: 0,
+              },
+            ],
+            sumBetMoney: 30,
+          }),
+      },
+      { responseHandling: true },
+    );
     const app = open('/lottery/notCount');
-    await pass();
+    await flush();
     expect(screen.getByText('30.00')).toBeTruthy();
 
     fireEvent.press(screen.getByText('北京赛车'));
     expect(app.getPathname()).toBe('/lottery/notCount');
     fireEvent.press(screen.getByText('香港六合彩'));
-    await pass();
+    await flush();
     expect(app.getPathname()).toBe('/lottery/notCount/1');
     expect(server.callsTo(DETAIL).map((call) => call.params)).toEqual([{ id: 1 }]);
     expect(screen.getByText('香港六合彩 > 下注明细')).toBeTruthy();
@@ -81,7 +72,7 @@ describe('unsettled bets', () => {
     expect(within(screen.getByTestId('totals')).getByText('30.00')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('返回'));
-    await pass();
+    await flush();
     expect(app.getPathname()).toBe('/lottery/notCount');
     expect(server.callsTo(LIST)).toHaveLength(1);
   });
@@ -89,9 +80,9 @@ describe('unsettled bets', () => {
   it.each([['0'], ['abc'], ['-1']])(
     'the detail of route id %s is blank and asks nothing',
     async (id) => {
-      server = fakeLotteryServer({});
+      server = fakeServer({}, { responseHandling: true });
       open(`/lottery/notCount/${id}`);
-      await pass();
+      await flush();
       expect(screen.queryByText('即时注单')).toBeNull();
       expect(screen.queryByTestId('waiting')).toBeNull();
       expect(server.calls).toEqual([]);
@@ -101,12 +92,12 @@ describe('unsettled bets', () => {
   it('a lottery not held still lists its bets; a failed or empty detail shows none and 0.00', async () => {
     const answers = [
       ok({ reportList: [{ period: 'x', playTypeName: '冠军', odds: 1.98, totalBetMoney: 5 }] }),
-      raw(200, 'oops'),
+      status(200, 'oops'),
       ok({ reportList: 'x', sumBetMoney: {} }),
     ];
-    server = fakeLotteryServer({ [DETAIL]: () => answers.shift() });
+    server = fakeServer({ [DETAIL]: () => answers.shift() }, { responseHandling: true });
     const first = open('/lottery/notCount/4');
-    await pass();
+    await flush();
     expect(screen.getByText(' > 下注明细')).toBeTruthy();
     expect(screen.getByText('@1.98')).toBeTruthy();
     expect(screen.getByText('0.00')).toBeTruthy();
@@ -114,7 +105,7 @@ describe('unsettled bets', () => {
 
     for (let i = 0; i < 2; i += 1) {
       const again = open('/lottery/notCount/4');
-      await pass();
+      await flush();
       expect(screen.getByText('暂无数据')).toBeTruthy();
       expect(screen.getByText('0.00')).toBeTruthy();
       again.unmount();
@@ -122,17 +113,20 @@ describe('unsettled bets', () => {
   });
 
   it('draws a row with values of the wrong type without them, and leaves out one without its id', async () => {
-    server = fakeLotteryServer({
-      [LIST]: () =>
-        ok([
-          { id: 1, name: ['x'], count: 3, totalBetMoney: 'abc' },
-          { id: {}, name: '北京赛车', count: 5, totalBetMoney: 9 },
-          null,
-          7,
-        ]),
-    });
+    server = fakeServer(
+      {
+        [LIST]: () =>
+          ok([
+            { id: 1, name: ['x'], count: 3, totalBetMoney: 'abc' },
+            { id: {}, name: '北京赛车', count: 5, totalBetMoney: 9 },
+            null,
+            7,
+          ]),
+      },
+      { responseHandling: true },
+    );
     open('/lottery/notCount');
-    await pass();
+    await flush();
     expect(screen.getByText('0.00')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.queryByText('北京赛车')).toBeNull();
@@ -140,9 +134,9 @@ describe('unsettled bets', () => {
   });
 
   it('keeps the spinner while the list has no data', async () => {
-    server = fakeLotteryServer({ [LIST]: () => refused(1, '请稍后再试') });
+    server = fakeServer({ [LIST]: () => refused(1, '请稍后再试') }, { responseHandling: true });
     open('/lottery/notCount');
-    await pass();
+    await flush();
     expect(screen.getByTestId('waiting')).toBeTruthy();
     expect(server.toasts).toEqual(['请稍后再试']);
   });

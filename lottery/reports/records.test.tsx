@@ -1,14 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  fakeLotteryServer,
-  ok,
-  pass,
-  refused,
-  type FakeLotteryServer,
-  type Handler,
-} from '@/lottery/fakeServer';
+import { fakeServer, flush, ok, refused, type FakeServer, type Handler } from '@/test';
 import { useLotteryListStore } from '@/lottery/stores';
 import { renderLotteryRouter } from '@/lottery/testing';
 
@@ -37,9 +30,9 @@ const bet = (n: number) => ({
 const betPage = (from: number, count: number, betNo: string) =>
   ok({ countList: Array.from({ length: count }, (_, i) => bet(from + i)), betNo });
 
-let server: FakeLotteryServer;
+let server: FakeServer;
 const serve = (handlers: Record<string, Handler>) => {
-  server = fakeLotteryServer(handlers);
+  server = fakeServer(handlers, { responseHandling: true });
 };
 const queries = (path: string) => server.callsTo(path).map((call) => call.params);
 const open = (url: string) => renderLotteryRouter(PAGES, url);
@@ -51,11 +44,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   useLotteryListStore.setState({ categories: [{ id: 4, name: '北京赛车' }] });
 });
-afterEach(() => {
-  server.restore();
-  jest.useRealTimers();
-});
-
 describe('settled reports', () => {
   it('drills down from the days to a lottery’s bets, paging them by the server’s cursor', async () => {
     serve({
@@ -80,7 +68,7 @@ describe('settled reports', () => {
       [BETS]: ({ params }) => (params.betNo ? betPage(21, 5, '') : betPage(1, 20, 'B20')),
     });
     const app = open('/lottery/records');
-    await pass();
+    await flush();
     expect(screen.getByText('星期一')).toBeTruthy();
     expect(within(screen.getByTestId('totals')).getByText('总笔数：25')).toBeTruthy();
     expect(within(screen.getByTestId('totals')).getByText('-12.5')).toBeTruthy();
@@ -88,7 +76,7 @@ describe('settled reports', () => {
     fireEvent.press(screen.getByText('2026-01-04'));
     expect(app.getPathname()).toBe('/lottery/records');
     fireEvent.press(screen.getByText('2026-01-05'));
-    await pass();
+    await flush();
     expect(app.getPathname()).toBe('/lottery/records/2026-01-05');
     expect(queries(BY_DATE)).toEqual([{ date: '2026-01-05' }]);
     expect(screen.getByText('2026-01-05 星期一')).toBeTruthy();
@@ -96,7 +84,7 @@ describe('settled reports', () => {
     fireEvent.press(screen.getByText('极速赛车'));
     expect(app.getPathname()).toBe('/lottery/records/2026-01-05');
     fireEvent.press(screen.getByText('北京赛车'));
-    await pass();
+    await flush();
     expect(app.getPathname()).toBe('/lottery/records/2026-01-05/4');
     expect(queries(BETS)).toEqual([{ id: 4, date: '2026-01-05', size: 20 }]);
     expect(queries(BY_DATE)[1]).toEqual({ date: '2026-01-05', id: 4 });
@@ -105,10 +93,10 @@ describe('settled reports', () => {
     expect(within(screen.getByTestId('totals')).getByText('总下注金额：250')).toBeTruthy();
 
     reachEnd();
-    await pass();
+    await flush();
     expect(queries(BETS)[1]).toEqual({ date: '2026-01-05', id: 4, size: 20, betNo: 'B20' });
     reachEnd();
-    await pass();
+    await flush();
     expect(queries(BETS)).toHaveLength(2);
   });
 
@@ -116,14 +104,14 @@ describe('settled reports', () => {
     const answers = [betPage(1, 20, ''), refused(1, '稍后再试')];
     serve({ [BETS]: () => answers.shift() ?? betPage(21, 3, 'B23') });
     open('/lottery/records/2026-01-05/9');
-    await pass();
+    await flush();
     expect(screen.getByText('2026-01-05 星期一')).toBeTruthy();
     reachEnd();
-    await pass();
+    await flush();
     reachEnd();
-    await pass();
+    await flush();
     reachEnd();
-    await pass();
+    await flush();
     expect(queries(BETS).slice(1)).toEqual([
       { date: '2026-01-05', id: 9, size: 20, betNo: '' },
       { date: '2026-01-05', id: 9, size: 20, betNo: '' },
@@ -139,9 +127,9 @@ describe('settled reports', () => {
       [BY_DATE]: () => ok({ countList: [] }),
     });
     const app = open('/lottery/records');
-    await pass();
+    await flush();
     fireEvent.press(screen.getByText(day));
-    await pass();
+    await flush();
     expect(app.getPathname()).toMatch(/^\/lottery\/records\/2026-01-05/);
     expect(queries(BY_DATE)).toEqual([{ date: day }]);
     expect(screen.getByText(`${day} `)).toBeTruthy();
@@ -181,7 +169,7 @@ describe('settled reports', () => {
   ])('%s', async (_name, url, answer, text) => {
     serve({ [DAYS]: answer, [BY_DATE]: answer, [BETS]: answer });
     open(url);
-    await pass();
+    await flush();
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByText('暂无数据')).toBeNull();
   });
@@ -191,7 +179,7 @@ describe('settled reports', () => {
     async (url) => {
       serve({});
       open(url);
-      await pass();
+      await flush();
       expect(screen.queryByText('投注记录')).toBeNull();
       expect(server.calls).toEqual([]);
     },

@@ -3,15 +3,15 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import {
-  fakeLotteryServer,
+  fakeServer,
+  flush,
   held,
   ok,
-  pass,
-  raw,
   refused,
-  type FakeLotteryServer,
+  status,
+  type FakeServer,
   type Handler,
-} from '@/lottery/fakeServer';
+} from '@/test';
 import { renderLotteryRouter } from '@/lottery/testing';
 import { useToast } from '@ui';
 
@@ -60,12 +60,12 @@ describe('transfer rules', () => {
 });
 
 describe('TransferScreen', () => {
-  let server: FakeLotteryServer;
+  let server: FakeServer;
   let toasts: jest.SpyInstance;
   let balance = 100;
 
   function serve(transfer: Handler, wallet: Handler = () => ok({ balance })) {
-    server = fakeLotteryServer({ [WALLET]: wallet, [TRANSFER]: transfer });
+    server = fakeServer({ [WALLET]: wallet, [TRANSFER]: transfer }, { responseHandling: true });
   }
   /** The transfer page pushed over another, as the lobby opens it. */
   async function open() {
@@ -78,7 +78,7 @@ describe('TransferScreen', () => {
       '/lottery',
     );
     act(() => router.push('/lottery/transfer'));
-    await pass();
+    await flush();
     return app;
   }
   const shown = () => toasts.mock.calls.map(([text]) => text as string);
@@ -89,11 +89,7 @@ describe('TransferScreen', () => {
     balance = 100;
     toasts = jest.spyOn(useToast(), 'show').mockImplementation(() => undefined);
   });
-  afterEach(() => {
-    server.restore();
-    toasts.mockRestore();
-    jest.useRealTimers();
-  });
+  afterEach(() => toasts.mockRestore());
 
   it('sends one transfer for a double press, asks for the balance again and goes back', async () => {
     const reply = held();
@@ -107,13 +103,13 @@ describe('TransferScreen', () => {
     fireEvent.press(screen.getByText('一半'));
     expect(amountField().props.value).toBe('50');
     fireEvent.press(screen.getByText('提交'));
-    await pass();
+    await flush();
     fireEvent.press(screen.getByRole('button', { busy: true }));
-    await pass();
+    await flush();
     expect(server.callsTo(TRANSFER).map((call) => call.body)).toEqual([{ amount: 50 }]);
 
     reply.release(ok(null, '转账成功'));
-    await pass();
+    await flush();
     expect(server.callsTo(WALLET)).toHaveLength(2);
     expect(shown()).toEqual(['转账成功']);
     expect(app.getPathname()).toBe('/lottery');
@@ -126,7 +122,7 @@ describe('TransferScreen', () => {
     for (const amount of ['10', '20']) {
       fireEvent.changeText(amountField(), amount);
       fireEvent.press(screen.getByText('提交'));
-      await pass();
+      await flush();
     }
     expect(server.callsTo(TRANSFER)).toHaveLength(2);
     expect(back).toHaveBeenCalledTimes(1);
@@ -143,7 +139,7 @@ describe('TransferScreen', () => {
       const app = await open();
       fireEvent.changeText(amountField(), '30');
       fireEvent.press(screen.getByText('提交'));
-      await pass();
+      await flush();
       expect(server.toasts).toEqual(['服务器说明']);
       expect(shown()).toEqual([text]);
       expect(amountField().props.value).toBe('30');
@@ -161,16 +157,16 @@ describe('TransferScreen', () => {
     fireEvent.changeText(amountField(), '5');
     fireEvent.press(screen.getByText('提交'));
     wallet.release(ok({ balance: 100 }));
-    await pass();
+    await flush();
     fireEvent.changeText(amountField(), '101');
     fireEvent.press(screen.getByText('提交'));
-    await pass();
+    await flush();
     expect(shown()).toEqual(['获取主钱包失败', '您的余额不足，请充值!']);
     expect(server.callsTo(TRANSFER)).toEqual([]);
   });
 
   it('a refused balance shows its msg once; the refresh asks again', async () => {
-    const answers = [refused(1, '钱包维护中'), raw(200, '<html>'), ok({ balance: 8 })];
+    const answers = [refused(1, '钱包维护中'), status(200, '<html>'), ok({ balance: 8 })];
     serve(
       () => ok(null),
       () => answers.shift(),
@@ -180,10 +176,10 @@ describe('TransferScreen', () => {
     expect(shown()).toEqual([]);
     // a body that is no envelope fails like any failed request, which shows nothing more
     fireEvent.press(screen.getByLabelText('刷新余额'));
-    await pass();
+    await flush();
     expect(shown()).toEqual([]);
     fireEvent.press(screen.getByLabelText('刷新余额'));
-    await pass();
+    await flush();
     expect(screen.getByText('8.00')).toBeTruthy();
     fireEvent.press(screen.getByText('全部'));
     expect(amountField().props.value).toBe('8');
@@ -199,7 +195,7 @@ describe('TransferScreen', () => {
     fireEvent.press(screen.getByLabelText('清空金额'));
     expect(amountField().props.value).toBe('');
     fireEvent.press(screen.getByText('充值'));
-    await pass();
+    await flush();
     expect(app.getPathname()).toBe('/deposit');
   });
 });

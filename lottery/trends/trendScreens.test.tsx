@@ -1,13 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  fakeLotteryServer,
-  held,
-  ok,
-  pass,
-  type FakeLotteryServer,
-  type Handler,
-} from '@/lottery/fakeServer';
+import { fakeServer, flush, held, ok, type FakeServer, type Handler } from '@/test';
 import { renderLotteryRouter } from '@/lottery/testing';
 
 import { ChangLongScreen } from './ChangLongScreen';
@@ -23,22 +16,20 @@ const GAMES = [
   { id: 2, name: '广东快乐十分' },
 ];
 
-let server: FakeLotteryServer;
+let server: FakeServer;
 function serve(handlers: Record<string, Handler>) {
-  server = fakeLotteryServer({
-    [LIST]: () => ok([{ type: 0, name: '全部', games: GAMES }]),
-    ...handlers,
-  });
+  server = fakeServer(
+    {
+      [LIST]: () => ok([{ type: 0, name: '全部', games: GAMES }]),
+      ...handlers,
+    },
+    { responseHandling: true },
+  );
 }
 const queries = (path: string) => server.callsTo(path).map((call) => call.params);
 const sheetRow = (name: string) => within(screen.getByTestId('game-selector')).getByText(name);
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  server.restore();
-  jest.useRealTimers();
-});
-
 describe('ChangLongScreen', () => {
   const open = (id: string) =>
     renderLotteryRouter({ 'lottery/changLong/[id]': ChangLongScreen }, `/lottery/changLong/${id}`);
@@ -48,7 +39,7 @@ describe('ChangLongScreen', () => {
       [STREAKS]: ({ params }) => ok({ changLong: params.id === 4 ? [['冠军-大', 5]] : [] }),
     });
     open('4');
-    await pass();
+    await flush();
     expect(within(screen.getByLabelText('选择彩种')).getByText('北京赛车')).toBeTruthy();
     expect(screen.getByText('冠军-大')).toBeTruthy();
     expect(screen.getByText('5期')).toBeTruthy();
@@ -56,7 +47,7 @@ describe('ChangLongScreen', () => {
     fireEvent.press(screen.getByLabelText('选择彩种'));
     expect(within(screen.getByTestId('game-selector')).queryByText('澳门六合彩')).toBeNull();
     fireEvent.press(sheetRow('重庆时时彩'));
-    await pass();
+    await flush();
     expect(queries(STREAKS)).toEqual([{ id: 4 }, { id: 3 }]);
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
@@ -66,7 +57,7 @@ describe('ChangLongScreen', () => {
     async (id) => {
       serve({ [STREAKS]: () => ok({ changLong: [['总和-单', 3]] }) });
       open(id);
-      await pass();
+      await flush();
       expect(screen.queryByLabelText('选择彩种')).toBeNull();
       expect(queries(STREAKS)).toEqual([{ id: Number(id) }]);
       expect(screen.getByText('3期')).toBeTruthy();
@@ -76,7 +67,7 @@ describe('ChangLongScreen', () => {
   it('sends nothing for a route id that is no whole number', async () => {
     serve({});
     open('4abc');
-    await pass();
+    await flush();
     expect(queries(STREAKS)).toEqual([]);
     expect(screen.getByTestId('waiting')).toBeTruthy();
   });
@@ -108,7 +99,7 @@ describe('LuZhuScreen', () => {
     serve({ [ROADS]: ({ params }) => roadsOf(params.id, params.position) });
     open('3');
     expect(screen.getByTestId('waiting')).toBeTruthy();
-    await pass();
+    await flush();
     expect(queries(ROADS)).toEqual([{ id: 3, position: 1 }]);
     expect(inRoad('main-road').getAllByText('和3')).toHaveLength(2);
     expect(inRoad('size-road').getAllByText('大1')).toHaveLength(2);
@@ -123,7 +114,7 @@ describe('LuZhuScreen', () => {
 
     fireEvent.press(screen.getByText('第二球'));
     expect(screen.queryByTestId('size-road')).toBeNull();
-    await pass();
+    await flush();
     expect(queries(ROADS)[1]).toEqual({ id: 3, position: 2 });
     expect(screen.getByRole('tab', { name: '龙虎', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: '第二球', selected: true })).toBeTruthy();
@@ -141,17 +132,17 @@ describe('LuZhuScreen', () => {
       },
     });
     open('3');
-    await pass();
+    await flush();
     fireEvent.press(screen.getByText('第三球'));
     fireEvent.press(screen.getByText('第四球'));
-    await pass();
+    await flush();
     expect(queries(ROADS)).toHaveLength(2);
 
     fireEvent.press(screen.getByLabelText('选择彩种'));
     fireEvent.press(sheetRow('广东快乐十分'));
-    await pass();
+    await flush();
     late.release(roadsOf(3, 3));
-    await pass();
+    await flush();
     expect(queries(ROADS)[2]).toEqual({ id: 2, position: 1 });
     expect(inRoad('main-road').getAllByText('和2')).toHaveLength(2);
     expect(screen.getAllByRole('tab')).toHaveLength(10);
@@ -160,7 +151,7 @@ describe('LuZhuScreen', () => {
   it('a lottery without balls shows the roads of the whole draw only', async () => {
     serve({ [ROADS]: ({ params }) => roadsOf(params.id, params.position) });
     open('4');
-    await pass();
+    await flush();
     expect(queries(ROADS)).toEqual([{ id: 4, position: 1 }]);
     expect(screen.queryByText('第一球')).toBeNull();
     expect(screen.queryByText('大小')).toBeNull();
@@ -171,12 +162,12 @@ describe('LuZhuScreen', () => {
     async (id) => {
       serve({ [ROADS]: ({ params }) => roadsOf(params.id, params.position) });
       open(id);
-      await pass();
+      await flush();
       expect(screen.getByTestId('waiting')).toBeTruthy();
       expect(queries(ROADS)).toEqual([]);
       fireEvent.press(screen.getByLabelText('选择彩种'));
       fireEvent.press(sheetRow('重庆时时彩'));
-      await pass();
+      await flush();
       expect(queries(ROADS)).toEqual([{ id: 3, position: 1 }]);
     },
   );

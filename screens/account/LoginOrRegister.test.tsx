@@ -1,26 +1,16 @@
-import type { AxiosAdapter } from 'axios';
 import { router } from 'expo-router';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { HTTP_INSTANCE } from '@/core/api';
-import { useAuthStore, useUserInfo } from '@/core/hooks';
-import { renderPages, serve, signInAs } from '@/packages/ui/src/widgets/test-router';
+import { useUserInfo } from '@/core/hooks';
+import { fakeServer, flush, ok, renderScreen, signInAs } from '@/test';
 
 import { LoginOrRegister, loginOrRegisterTarget } from './LoginOrRegister';
 import { TrialScreen } from './TrialScreen';
 
-const originalAdapter = HTTP_INSTANCE.defaults.adapter as AxiosAdapter;
-
 beforeEach(() => {
   jest.useFakeTimers();
-  serve({});
-});
-afterEach(() => {
-  HTTP_INSTANCE.defaults.adapter = originalAdapter;
-  act(() => useAuthStore.getState().logout());
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+  fakeServer();
 });
 
 describe('loginOrRegisterTarget', () => {
@@ -57,7 +47,7 @@ describe('LoginOrRegister', () => {
 
   it('the home look shows a guest "登录/注册" without badge or greeting and leads to the login', () => {
     signInAs('guest');
-    const app = renderPages({ index: () => <LoginOrRegister />, ...pages });
+    const app = renderScreen({ index: () => <LoginOrRegister />, ...pages });
     expect(screen.queryByText('手机未认证')).toBeNull();
     expect(screen.queryByText(/^Hi,/)).toBeNull();
     fireEvent.press(screen.getByText('登录/注册'));
@@ -66,7 +56,7 @@ describe('LoginOrRegister', () => {
 
   it('the member look greets an unverified member and leads to the profile asking for the phone', () => {
     signInAs('member', { PhoneVerificationStatus: false });
-    const app = renderPages({ index: () => <LoginOrRegister isMember />, ...pages });
+    const app = renderScreen({ index: () => <LoginOrRegister isMember />, ...pages });
     expect(screen.getByText('手机未认证')).toBeTruthy();
     expect(screen.getByText(/^Hi,(早上好|上午好|中午好|下午好|晚上好)$/)).toBeTruthy();
     fireEvent.press(screen.getByText('demo01'));
@@ -78,31 +68,27 @@ describe('LoginOrRegister', () => {
 describe('LoginOrRegister with a member record of the wrong shape', () => {
   it('keeps the held name when a fresh record sends it as a record', async () => {
     signInAs('member');
-    serve({ '/Member/Info': { code: 0, msg: '', data: { MemberName: { first: 'x' } } } });
+    fakeServer({ '/Member/Info': ok({ MemberName: { first: 'x' } }) });
     function Member() {
       useUserInfo();
       return <LoginOrRegister isMember />;
     }
-    renderPages({ index: Member });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
+    renderScreen({ index: Member });
+    await flush();
     expect(screen.getByText('demo01')).toBeTruthy();
   });
 });
 
 describe('TrialScreen', () => {
   it('"返回首页" replaces the route with home', async () => {
-    const app = renderPages(
+    const app = renderScreen(
       { trial: TrialScreen, home: () => <Text>首页</Text> },
       { initialUrl: '/trial' },
     );
     expect(screen.getByText('拒绝访问')).toBeTruthy();
     expect(screen.getByText('试玩用户没有访问权限')).toBeTruthy();
     fireEvent.press(screen.getByText('返回首页'));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-    });
+    await flush(10);
     expect(app.getPathname()).toBe('/home');
     expect(router.canGoBack()).toBe(false);
   });

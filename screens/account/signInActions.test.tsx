@@ -1,6 +1,4 @@
-import type { AxiosAdapter } from 'axios';
-import { Stack } from 'expo-router';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, screen, waitFor } from 'expo-router/testing-library';
 import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
 import { useEffect } from 'react';
 
@@ -12,7 +10,7 @@ import {
   useHiddenStore,
   useNeedRefreshDataEvent,
 } from '@/core/hooks';
-import { TestProviders } from '@ui/test-utils';
+import { fakeServer, ok, renderScreen } from '@/test';
 
 import {
   useForgotPasswordActions,
@@ -43,18 +41,18 @@ interface Sent {
   record: unknown;
 }
 
-/** Answers each path with the next of its replies and keeps the decrypted records. */
+/** Answers each path with the next of its replies; gives the records sent, decrypted. */
 function serve(replies: Record<string, ResponseEnvelope[]>) {
-  const sent: Sent[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    const url = config.url ?? '';
-    const body = JSON.parse(String(config.data ?? '{}')) as { p?: string };
-    sent.push({ url, record: body.p ? decrypt(body.p) : body });
-    const reply = replies[url]?.shift() ?? { code: 0, msg: '', data: null };
-    return { data: reply, status: 200, statusText: '', headers: {}, config };
-  };
-  HTTP_INSTANCE.defaults.adapter = adapter;
-  return sent;
+  const server = fakeServer(
+    Object.fromEntries(
+      Object.entries(replies).map(([path, answers]) => [path, () => answers.shift() ?? ok(null)]),
+    ),
+  );
+  return (): Sent[] =>
+    server.calls.map(({ path, body }) => {
+      const { p } = (body ?? {}) as { p?: string };
+      return { url: path, record: p ? decrypt(p) : (body ?? {}) };
+    });
 }
 
 // The hooks' results of the page's last render.
@@ -74,14 +72,8 @@ const Empty = () => null;
 
 function start(initialUrl: string, use: () => Record<string, unknown>) {
   const page = () => <Probe use={use} />;
-  const layout = () => (
-    <TestProviders>
-      <Stack screenOptions={{ headerShown: false }} />
-    </TestProviders>
-  );
-  return renderRouter(
+  return renderScreen(
     {
-      _layout: layout,
       index: Empty,
       home: Empty,
       login: page,
@@ -131,7 +123,7 @@ describe('login', () => {
     start('/login', useLogin);
     await waitFor(() => expect(probe.handle).toBeDefined());
     await expect(run('handle', { MemberName: 'demo01', Pwd: 'abc@12345' })).rejects.toThrow();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(await screen.findByText('无法加密请求，请稍后再试')).toBeTruthy();
     jest.mocked(console.error).mockRestore();
   });
@@ -159,7 +151,7 @@ describe('login', () => {
 
     const values = { MemberName: 'demo01', Pwd: 'abc@12345', Captcha: '4821', CaptchaKey: 'K1' };
     await run('handle', values);
-    expect(sent.map((s) => s.record)).toEqual([
+    expect(sent().map((s) => s.record)).toEqual([
       { MemberName: 'demo01', Pwd: 'wrong@123' },
       { MemberName: 'demo01', Pwd: 'abc@12345', Captcha: '1', CaptchaKey: 'k' },
       values,
@@ -219,8 +211,8 @@ describe('registration', () => {
       CaptchaKey: 'KEY0000001',
     };
     await run('handle', values);
-    expect(sent[0].url).toBe('/Member/Register');
-    expect(sent[0].record).toEqual({
+    expect(sent()[0].url).toBe('/Member/Register');
+    expect(sent()[0].record).toEqual({
       AgentSubCode: 'S5',
       RefererUrl: '',
       AgentCode: 'A77',
@@ -267,7 +259,7 @@ describe('password recovery', () => {
     expect(await screen.findByText('登录密码重置成功，请重新登录')).toBeTruthy();
     await waitFor(() => expect(app.getPathname()).toBe('/login'));
     const { ConfirmPassword: _c, ...reset } = values;
-    expect(sent.map((s) => s.record)).toEqual([typed, reset, reset]);
+    expect(sent().map((s) => s.record)).toEqual([typed, reset, reset]);
   });
 
   it('asks a code for the logged-in member with an empty record and says nothing; a refused send counts as not sent', async () => {
@@ -295,7 +287,7 @@ describe('password recovery', () => {
     });
     expect(await screen.findByText('出款密码重置成功')).toBeTruthy();
     await waitFor(() => expect(app.getPathname()).toBe('/profile'));
-    expect(sent.map((s) => s.record)).toEqual([
+    expect(sent().map((s) => s.record)).toEqual([
       {},
       {},
       { Phone: '138', PhoneCode: '86', VerificationCode: '654321', WithdrawPassword: 'abc123' },

@@ -1,22 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
-import { HTTP_INSTANCE } from '@/core/api';
-import { renderWithProviders } from '@/packages/ui/src/test-utils';
+import { fakeServer, ok, renderScreen, type FakeServer } from '@/test';
 
-import { fakeServer, ok, type FakeServer } from './deposit/testing';
 import { WalletScreen } from './WalletScreen';
 
 let server: FakeServer;
-const original = HTTP_INSTANCE.defaults.adapter;
-afterEach(() => {
-  HTTP_INSTANCE.defaults.adapter = original;
-});
-
 function show(replies: Parameters<typeof fakeServer>[0]) {
   server = fakeServer(replies);
-  HTTP_INSTANCE.defaults.adapter = server.adapter;
-  renderWithProviders(
+  renderScreen(
     <SWRConfig
       value={{ provider: () => new Map(), dedupingInterval: 0, shouldRetryOnError: false }}
     >
@@ -65,15 +57,15 @@ describe('wallet page', () => {
       fireEvent.press(button);
     });
     expect(await screen.findByText('15.00')).toBeTruthy();
-    expect(server.calls('/Member/RecoveryAmount')).toHaveLength(1);
-    expect(server.calls('/Member/Wallets')).toHaveLength(2);
+    expect(server.callsTo('/Member/RecoveryAmount')).toHaveLength(1);
+    expect(server.callsTo('/Member/Wallets')).toHaveLength(2);
   });
 
   it('keeps the list unchanged after a refused recovery', async () => {
     start({ code: 1, msg: '失败' });
     fireEvent.press(await screen.findByText('一键转回'));
-    await waitFor(() => expect(server.calls('/Member/RecoveryAmount')).toHaveLength(1));
+    await waitFor(() => expect(server.callsTo('/Member/RecoveryAmount')).toHaveLength(1));
     expect(await screen.findByText('10.00')).toBeTruthy();
-    expect(server.calls('/Member/Wallets')).toHaveLength(1);
+    expect(server.callsTo('/Member/Wallets')).toHaveLength(1);
   });
 });

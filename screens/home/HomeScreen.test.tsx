@@ -7,10 +7,10 @@ import {
   useConfigStore,
   useHiddenStore,
 } from '@/core/hooks';
-import { renderPages, signInAs } from '@/packages/ui/src/widgets/test-router';
+import { fakeServer, flush, ok, renderScreen, signInAs, status } from '@/test';
 
 import { HomeScreen } from './HomeScreen';
-import { flush, homeTargets, ok, raw, sampleResource, serveHome, setUpHomeTests } from './testing';
+import { homeTargets, sampleResource, setUpHomeTests } from './testing';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual<typeof import('./testing')>('./testing').measuredLayout(),
@@ -40,12 +40,12 @@ function homeReplies(overrides: Record<string, unknown> = {}) {
 }
 
 function openHome() {
-  return renderPages({ index: HomeScreen, ...homeTargets });
+  return renderScreen({ index: HomeScreen, ...homeTargets });
 }
 
 /** A visitor with two new notices, who has read the first. */
 async function atSecondNotice() {
-  serveHome(homeReplies({ '/Notice/NewList': ok({ Popup: notices }) }));
+  fakeServer(homeReplies({ '/Notice/NewList': ok({ Popup: notices }) }));
   signInAs('guest');
   openHome();
   await flush(2000);
@@ -64,7 +64,7 @@ setUpHomeTests();
 
 describe('the home tab for a visitor', () => {
   it('shows the way to log in, the shortcuts and the notice strip without being sent away', async () => {
-    serveHome(homeReplies());
+    fakeServer(homeReplies());
     signInAs('guest');
     const app = openHome();
     await flush(2000);
@@ -78,21 +78,21 @@ describe('the home tab for a visitor', () => {
   });
 
   it('sends a tile press to the login without asking for the game', async () => {
-    const server = serveHome(homeReplies());
+    const server = fakeServer(homeReplies());
     signInAs('guest');
     const app = openHome();
     await flush();
     fireEvent.press(screen.getByLabelText('彩票大厅'));
     await flush(10);
     expect(app.getPathname()).toBe('/login');
-    expect(server.calls('/Game/In')).toHaveLength(0);
-    expect(server.calls('/StationMessage/UnRead')).toHaveLength(0);
+    expect(server.callsTo('/Game/In')).toHaveLength(0);
+    expect(server.callsTo('/StationMessage/UnRead')).toHaveLength(0);
   });
 });
 
 describe('the pop-up queue', () => {
   it('shows two notices, then the unread message a second later, each read as it is closed', async () => {
-    const server = serveHome(
+    const server = fakeServer(
       homeReplies({
         '/Notice/NewList': ok({ Marquee: [], Popup: notices }),
         '/StationMessage/UnRead': ok({ List: [welcome] }),
@@ -109,13 +109,13 @@ describe('the pop-up queue', () => {
 
     fireEvent.press(screen.getByText('知道了'));
     await flush();
-    expect(server.calls('/Notice/Read').map((call) => call.body)).toEqual([{ ID: 1 }]);
+    expect(server.callsTo('/Notice/Read').map((call) => call.body)).toEqual([{ ID: 1 }]);
     expect(screen.getByText('周三凌晨例行维护')).toBeTruthy();
     expect(counter()).toBe('2/2');
 
     fireEvent.press(screen.getByText('知道了'));
     await flush();
-    expect(server.calls('/Notice/Read').map((call) => call.body)).toEqual([{ ID: 1 }, { ID: 2 }]);
+    expect(server.callsTo('/Notice/Read').map((call) => call.body)).toEqual([{ ID: 1 }, { ID: 2 }]);
     expect(dialogTitle('公告')).toBeNull();
     await flush(999);
     expect(dialogTitle('站内信')).toBeNull();
@@ -126,14 +126,14 @@ describe('the pop-up queue', () => {
 
     fireEvent.press(screen.getByText('知道了'));
     await flush();
-    expect(server.calls('/StationMessage/Read').map((call) => call.params)).toEqual([
+    expect(server.callsTo('/StationMessage/Read').map((call) => call.params)).toEqual([
       { id: 3, sendType: 1 },
     ]);
     expect(dialogTitle('站内信')).toBeNull();
   });
 
   it('after the notices without messages opens a later pop-up list', async () => {
-    const server = serveHome(homeReplies({ '/Notice/NewList': ok({ Popup: [notices[0]] }) }));
+    const server = fakeServer(homeReplies({ '/Notice/NewList': ok({ Popup: [notices[0]] }) }));
     signInAs('guest');
     openHome();
     await flush(2000);
@@ -154,10 +154,10 @@ describe('the pop-up queue', () => {
   });
 
   it('moves on when marking read fails', async () => {
-    const server = serveHome(
+    const server = fakeServer(
       homeReplies({
         '/Notice/NewList': ok({ Popup: notices }),
-        '/Notice/Read': raw(500, 'Internal Server Error'),
+        '/Notice/Read': status(500, 'Internal Server Error'),
       }),
     );
     signInAs('guest');
@@ -165,7 +165,7 @@ describe('the pop-up queue', () => {
     await flush(2000);
     fireEvent.press(screen.getByText('知道了'));
     await flush();
-    expect(server.calls('/Notice/Read')).toHaveLength(1);
+    expect(server.callsTo('/Notice/Read')).toHaveLength(1);
     expect(counter()).toBe('2/2');
   });
 
@@ -200,7 +200,7 @@ describe('the pop-up queue', () => {
 
 describe('the member strip', () => {
   it('shows the member and the wallet; a trial account pressing its name is refused', async () => {
-    serveHome(homeReplies());
+    fakeServer(homeReplies());
     signInAs('trial');
     const app = openHome();
     await flush();
@@ -217,7 +217,7 @@ describe('the member strip', () => {
         config: { Resource: { ...sampleResource, Promotion: undefined } },
       }),
     );
-    serveHome(homeReplies());
+    fakeServer(homeReplies());
     signInAs('member');
     const app = openHome();
     await flush();
@@ -227,7 +227,7 @@ describe('the member strip', () => {
   });
 
   it('lets a shortcut through the press rules', async () => {
-    serveHome(homeReplies());
+    fakeServer(homeReplies());
     signInAs('guest');
     const app = openHome();
     await flush();
@@ -242,12 +242,12 @@ describe('the member strip', () => {
 describe('replies that are not what they should be', () => {
   const paths = ['/Site/Banner', '/Notice/NewList', '/StationMessage/UnRead', '/Game/List'];
   it.each([
-    ['not JSON', raw(200, '<html>502 Bad Gateway</html>')],
+    ['not JSON', status(200, '<html>502 Bad Gateway</html>')],
     ['of the wrong shape', ok({ List: 'x', Marquee: { a: 1 }, Popup: 7, length: 2 })],
     ['lists of the wrong entries', ok([null, 'x', { Name: { a: 1 }, GameList: [{ Name: [1] }] }])],
-    ['failed with 500', raw(500, { code: 500, msg: '', data: null })],
+    ['failed with 500', status(500, { code: 500, msg: '', data: null })],
   ])('leave the tab standing when %s', async (_, reply) => {
-    serveHome(homeReplies(Object.fromEntries(paths.map((path) => [path, reply]))));
+    fakeServer(homeReplies(Object.fromEntries(paths.map((path) => [path, reply]))));
     signInAs('member');
     openHome();
     await flush(12000);

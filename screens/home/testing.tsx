@@ -1,91 +1,9 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { act, cleanup } from 'expo-router/testing-library';
+// The home tab's sample site resources, the pages a press may lead to, and its test setup.
 import { Text } from 'react-native';
 
-import { HTTP_INSTANCE, type SiteResource } from '@/core/api';
+import type { SiteResource } from '@/core/api';
 import { createMyParam } from '@/core/design';
-import { useAuthStore, useConfigStore, useHiddenStore } from '@/core/hooks';
-
-export interface SeenCall {
-  method: string;
-  url: string;
-  params: unknown;
-  body: unknown;
-}
-
-/** A transport reply other than an envelope: a status, and a body that need not be JSON. */
-export interface RawReply {
-  status: number;
-  body: unknown;
-}
-
-export const raw = (status: number, body: unknown = ''): RawReply => ({ status, body });
-
-type Reply = unknown | RawReply | ((call: SeenCall) => unknown);
-
-export const ok = (data: unknown, msg = '') => ({ code: 0, msg, data });
-
-function isRaw(value: unknown): value is RawReply {
-  return typeof value === 'object' && value !== null && 'status' in value && 'body' in value;
-}
-
-function bodyOf(config: InternalAxiosRequestConfig): unknown {
-  if (typeof config.data !== 'string') return config.data;
-  try {
-    return JSON.parse(config.data);
-  } catch {
-    return config.data;
-  }
-}
-
-/**
- * Answers the transport by path from `replies` (changeable while the test runs)
- * and records every call with its query and body; a path without a reply gets
- * code 0 without data.
- */
-export function serveHome(replies: Record<string, Reply>) {
-  const seen: SeenCall[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    const call: SeenCall = {
-      method: (config.method ?? 'get').toUpperCase(),
-      url: config.url ?? '',
-      params: config.params,
-      body: bodyOf(config),
-    };
-    seen.push(call);
-    const entry = replies[call.url];
-    // a reply function may hold its answer back
-    const reply: unknown = await (typeof entry === 'function'
-      ? (entry as (c: SeenCall) => unknown)(call)
-      : entry);
-    const { status, body } = isRaw(reply) ? reply : { status: 200, body: reply ?? ok(null) };
-    const response = { data: body, status, statusText: '', headers: {}, config };
-    if (status >= 400) {
-      throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, null, response);
-    }
-    return response;
-  };
-  HTTP_INSTANCE.defaults.adapter = adapter;
-  return {
-    replies,
-    seen,
-    calls: (url: string) => seen.filter((call) => call.url === url),
-  };
-}
-
-/** A reply held back until the test gives it. */
-export function heldReply() {
-  let give: (reply: unknown) => void = () => undefined;
-  return {
-    reply: () => new Promise((resolve) => (give = resolve)),
-    answer: (reply: unknown) => give(reply),
-  };
-}
-
-export const flush = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+import { holdSiteConfig } from '@/test';
 
 export const sampleResource: SiteResource = {
   LogoMini: 'https://img.test/logo.png',
@@ -143,25 +61,11 @@ export function measuredLayout() {
   };
 }
 
-/**
- * Each test of the home tab: fake timers, the sample site resources, and
- * afterwards no screen, no planned retry, no login and the real transport.
- */
+/** Each test of the home tab: fake timers and the sample site resources. */
 export function setUpHomeTests(): void {
-  const originalAdapter = HTTP_INSTANCE.defaults.adapter as AxiosAdapter;
   beforeEach(() => {
     jest.useFakeTimers();
-    act(() => useConfigStore.setState({ config: { Resource: sampleResource } }));
+    holdSiteConfig({ Resource: sampleResource });
   });
-  afterEach(() => {
-    // gone before the clock turns real, with whatever retries it had planned
-    cleanup();
-    jest.clearAllTimers();
-    HTTP_INSTANCE.defaults.adapter = originalAdapter;
-    act(() => useAuthStore.getState().logout());
-    act(() => useConfigStore.setState({ config: undefined }));
-    act(() => useHiddenStore.setState({ hidden: false }));
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 }

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import type { LinkItem, MemberInfo, SiteConfig } from '@/core/api';
 import { HTTP_INSTANCE } from '@/core/api';
 import { useAuthStore, useConfigStore } from '@/core/stores';
-import { TestProviders } from '@ui/test-utils';
+import { fakeServer, ok, TestProviders } from '@/test';
 
 import { AppErrorBoundary, APP_FAULT_TEXT } from './AppErrorBoundary';
 import * as memberLayout from '@/routes/(tabs)/member/_layout';
@@ -178,13 +178,8 @@ describe('tab shell', () => {
 
 describe('RootApp', () => {
   it('with a stored configuration shows the home tab behind the whole provider chain', async () => {
-    HTTP_INSTANCE.defaults.adapter = async (config) => ({
-      data: { code: 0, msg: '', data: siteConfig() },
-      status: 200,
-      statusText: 'OK',
-      headers: {},
-      config,
-    });
+    // every path answers with the site configuration
+    fakeServer({}, { otherwise: ok(siteConfig()) });
     const app = renderRouter(
       {
         _layout: RootApp,

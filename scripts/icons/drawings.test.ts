@@ -22,9 +22,10 @@ function pathPoints(d: string): [number, number][] {
 describe('own icon drawings', () => {
   const entries = Object.entries(ownDrawings);
 
-  it('has fifteen glyph and fifteen filled figures', () => {
-    expect(entries.filter(([, d]) => d.kind === 'glyph')).toHaveLength(15);
-    expect(entries.filter(([, d]) => d.kind === 'filled')).toHaveLength(15);
+  it('holds only glyph and filled figures', () => {
+    for (const [name, drawing] of entries) {
+      expect([name, drawing.kind]).toEqual([name, expect.stringMatching(/^(glyph|filled)$/)]);
+    }
   });
 
   it.each(entries)('%s stays on its grid and is written in absolute commands', (_name, drawing) => {

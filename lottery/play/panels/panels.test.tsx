@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -8,7 +9,7 @@ import type { LotteryLines } from '@/lottery/api';
 import { useLotteryListStore } from '@/lottery/stores';
 import { renderLottery, renderLotteryRouter } from '@/lottery/testing';
 
-import { installTestServer, type TestServer } from '../testServer';
+import { fakeServer, status, type FakeServer } from '@/test';
 import { ControlPanel } from './ControlPanel';
 import { GameRule } from './GameRule';
 import { GAME_RULES_KEY, RULES_STALE_MS } from './gameRules';
@@ -20,18 +21,18 @@ const NOW = new Date(2027, 0, 5, 9, 3).getTime();
 const RULES = '/lotteryapi/game/gamerules';
 const HISTORY = '/lotteryapi/history/historylist';
 
-let server: TestServer;
-let uninstall: () => void;
+let server: FakeServer;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  ({ server, uninstall } = installTestServer());
+  server = fakeServer(
+    {},
+    { responseHandling: { replace: (path) => router.replace(path as never) } },
+  );
   globalStorage.removeItem(GAME_RULES_KEY);
   useConfigStore.setState({ config: { Resource: { Lottery: {} } } as never });
 });
 afterEach(() => {
-  uninstall();
   useConfigStore.setState({ config: undefined });
-  jest.useRealTimers();
 });
 
 const pass = (ms = 0) =>
@@ -109,10 +110,10 @@ describe('GameRule', () => {
     );
 
   it('asks when nothing is stored, and stores a good reply with its time', async () => {
-    server.answer(RULES, reply);
+    server.replies[RULES] = reply;
     show();
     await pass();
-    expect(server.of(RULES)).toHaveLength(1);
+    expect(server.callsTo(RULES)).toHaveLength(1);
     expect(screen.getByText('北京赛车规则说明')).toBeTruthy();
     expect(screen.getByText('北京赛车玩法')).toBeTruthy();
     expect(JSON.parse(globalStorage.getItem(GAME_RULES_KEY) ?? '')).toEqual({
@@ -132,7 +133,7 @@ describe('GameRule', () => {
       show();
       expect(screen.getByText('北京赛车玩法')).toBeTruthy();
       await pass();
-      expect(server.of(RULES)).toHaveLength(asked);
+      expect(server.callsTo(RULES)).toHaveLength(asked);
     },
   );
 
@@ -140,10 +141,10 @@ describe('GameRule', () => {
     ['a refusal', { code: 1, msg: '', data: null }],
     ['a list that is no list', { code: 0, msg: '', data: { 4: 'x' } }],
     ['a list of rules without their lottery', { code: 0, msg: '', data: [{ rule: '规则' }] }],
-    ['a failed request', 'fail' as const],
+    ['a failed request', status(400, '<html>')],
   ])('keeps the stored rules and their time after %s', async (_name, answer) => {
     store(NOW - RULES_STALE_MS - 1);
-    server.answer(RULES, answer);
+    server.replies[RULES] = answer;
     show();
     await pass();
     expect(screen.getByText('北京赛车玩法')).toBeTruthy();
@@ -154,21 +155,21 @@ describe('GameRule', () => {
 
   it('counts a stored text that is no record as none, and shows an empty body for an unknown lottery', async () => {
     globalStorage.setItem(GAME_RULES_KEY, '{not json');
-    server.answer(RULES, reply);
+    server.replies[RULES] = reply;
     show('', 30);
     await pass();
-    expect(server.of(RULES)).toHaveLength(1);
+    expect(server.callsTo(RULES)).toHaveLength(1);
     expect(screen.queryByText(/规则说明/)).toBeNull();
     expect(screen.queryByText('北京赛车玩法')).toBeNull();
     expect(screen.getByText('确定')).toBeTruthy();
   });
 
   it('draws no html from the rules', async () => {
-    server.answer(RULES, {
+    server.replies[RULES] = {
       code: 0,
       msg: '',
       data: [{ id: 4, rule: '<img src=x onerror=alert(1)>' }],
-    });
+    };
     show();
     await pass();
     expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeTruthy();
@@ -202,27 +203,27 @@ describe('HistoryDialog', () => {
   }
 
   it('asks at each opening with the day in leading zeros and shows the first five rows', async () => {
-    server.answer(HISTORY, { code: 0, data: [1, 2, 3, 4, 5, 6].map(row) });
+    server.replies[HISTORY] = { code: 0, data: [1, 2, 3, 4, 5, 6].map(row) };
     open();
     await pass();
-    expect(server.of(HISTORY)).toHaveLength(0);
+    expect(server.callsTo(HISTORY)).toHaveLength(0);
     act(() => setVisible(true));
     await pass();
-    expect(server.of(HISTORY)[0].query).toEqual({ id: '4', date: '2027-01-05' });
+    expect(server.callsTo(HISTORY)[0].params).toEqual({ id: 4, date: '2027-01-05' });
     expect(screen.getAllByTestId('history-row')).toHaveLength(5);
     expect(screen.getByText('0105001')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('history-row')).toBeNull();
-    server.answer(HISTORY, { code: 0, data: [] });
+    server.replies[HISTORY] = { code: 0, data: [] };
     act(() => setVisible(true));
     await pass();
-    expect(server.of(HISTORY)).toHaveLength(2);
+    expect(server.callsTo(HISTORY)).toHaveLength(2);
     expect(screen.getAllByTestId('history-row')).toHaveLength(5);
   });
 
   it('shows 暂无数据 without rows and leads to the full history', async () => {
-    server.answer(HISTORY, 'fail');
+    server.replies[HISTORY] = status(400, '<html>');
     const app = open();
     act(() => setVisible(true));
     await pass();

@@ -1,9 +1,8 @@
-import type { AxiosAdapter } from 'axios';
 import { router } from 'expo-router';
 import { act, renderHook, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { HTTP_INSTANCE, type SiteConfig } from '@/core/api';
+import type { SiteConfig } from '@/core/api';
 import {
   NeedRefreshDataType,
   useConfigStore,
@@ -12,12 +11,10 @@ import {
 } from '@/core/hooks';
 import { useGestureStore } from '@/core/stores/gesture';
 import MaintenancePage from '@/routes/maintenance';
-import { renderPages, serve } from '@ui/widgets/test-router';
+import { fakeServer, flush, renderScreen } from '@/test';
 
 const mockRestart = jest.fn<Promise<void>, []>();
 jest.mock('@/core/updater', () => ({ updateClient: { restart: () => mockRestart() } }));
-
-const originalAdapter = HTTP_INSTANCE.defaults.adapter as AxiosAdapter;
 
 const held: SiteConfig = {
   OnLineServiceLink: 'https://service.example/chat',
@@ -27,7 +24,7 @@ const held: SiteConfig = {
 /** Answers "/Site/Config" with maintenance on or off, as the test switches it. */
 function siteServer() {
   const site = { on: true, down: false };
-  const server = serve({
+  const server = fakeServer({
     '/Site/Config': () => {
       if (site.down) throw new Error('no line to the site');
       return {
@@ -50,16 +47,11 @@ let seen: RefreshType[];
 function open() {
   // a listener of its own root, mounted whatever page shows
   renderHook(() => useNeedRefreshDataEvent(({ type }) => seen.push(type)));
-  return renderPages(
+  return renderScreen(
     { index: () => <Text>首页</Text>, home: () => <Text>首页</Text>, maintenance: MaintenancePage },
     { initialUrl: '/maintenance' },
   );
 }
-
-const flush = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -69,11 +61,6 @@ beforeEach(() => {
     void useConfigStore.getState().setConfig(held);
     void useGestureStore.getState().setEnabledGesture(true);
   });
-});
-afterEach(() => {
-  HTTP_INSTANCE.defaults.adapter = originalAdapter;
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('the maintenance page', () => {
@@ -85,11 +72,11 @@ describe('the maintenance page', () => {
     expect(screen.getByText('正在维护中')).toBeTruthy();
     expect(screen.getByText('2027-01-01 02:00 > 2027-01-01 06:00')).toBeTruthy();
     expect(screen.getByText('在线客服')).toBeTruthy();
-    expect(server.seen[0]).toMatchObject({ url: '/Site/Config', params: {} });
+    expect(server.calls[0]).toMatchObject({ path: '/Site/Config', params: {} });
 
     await flush(30000);
     await flush(30000);
-    expect(server.count('/Site/Config')).toBe(3);
+    expect(server.callsTo('/Site/Config')).toHaveLength(3);
     expect(seen).toEqual([]);
     expect(mockRestart).not.toHaveBeenCalled();
   });
@@ -106,7 +93,7 @@ describe('the maintenance page', () => {
   });
 
   it('ends at once when its first reply has no maintenance record at all', async () => {
-    serve({ '/Site/Config': { code: 0, msg: '', data: held } });
+    fakeServer({ '/Site/Config': { code: 0, msg: '', data: held } });
     open();
     await flush();
     expect(seen).toEqual([NeedRefreshDataType.IS_UPDATING, NeedRefreshDataType.RESTART]);

@@ -1,22 +1,15 @@
-import type { AxiosAdapter } from 'axios';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useCallback } from 'react';
 import { Text } from 'react-native';
 import { Carousel as CarouselView } from 'react-native-reanimated-carousel';
 
-import { HTTP_INSTANCE, type SiteResource } from '@/core/api';
-import {
-  useAuthStore,
-  useConfigStore,
-  useNeedRefreshDataEvent,
-  type NeedRefreshData,
-} from '@/core/hooks';
-import { renderPages, serve, signInAs } from '@/packages/ui/src/widgets/test-router';
+import type { SiteResource } from '@/core/api';
+import { useConfigStore, useNeedRefreshDataEvent, type NeedRefreshData } from '@/core/hooks';
+import { fakeServer, flush, holdSiteConfig, renderScreen, signInAs } from '@/test';
 
 import { MemberScreen } from './MemberScreen';
 
-const originalAdapter = HTTP_INSTANCE.defaults.adapter as AxiosAdapter;
 const hidden = { includeHiddenElements: true };
 
 const resource: SiteResource = {
@@ -49,7 +42,7 @@ function stub(title: string) {
   };
 }
 function openMember() {
-  return renderPages({
+  return renderScreen({
     index: Member,
     trial: stub('拒绝访问'),
     settings: stub('设置页'),
@@ -61,28 +54,16 @@ function openMember() {
   });
 }
 
-const flush = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
 beforeEach(() => {
   jest.useFakeTimers();
   events = [];
-  act(() => useConfigStore.setState({ config: { Resource: resource } }));
-});
-afterEach(() => {
-  HTTP_INSTANCE.defaults.adapter = originalAdapter;
-  act(() => useAuthStore.getState().logout());
-  act(() => useConfigStore.setState({ config: undefined }));
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+  holdSiteConfig({ Resource: resource });
 });
 
 describe('MemberScreen', () => {
   it('draws nothing while no site resource is held', async () => {
     act(() => useConfigStore.setState({ config: { Resource: undefined } }));
-    serve(replies);
+    fakeServer(replies);
     signInAs('member');
     openMember();
     await flush();
@@ -90,15 +71,18 @@ describe('MemberScreen', () => {
   });
 
   it('shows a guest the way to log in and still asks for the amounts and the banner', async () => {
-    const server = serve({ ...replies, '/Member/EarnedAmount': { code: 1, msg: '', data: null } });
+    const server = fakeServer({
+      ...replies,
+      '/Member/EarnedAmount': { code: 1, msg: '', data: null },
+    });
     signInAs('guest');
     const app = openMember();
     await flush();
     expect(screen.getByText('登录/注册')).toBeTruthy();
     expect(screen.getByText('手机未认证')).toBeTruthy();
-    expect(server.count('/Member/EarnedAmount')).toBe(1);
-    expect(server.count('/Member/Banner')).toBe(1);
-    expect(server.count('/Member/Info')).toBe(0);
+    expect(server.callsTo('/Member/EarnedAmount')).toHaveLength(1);
+    expect(server.callsTo('/Member/Banner')).toHaveLength(1);
+    expect(server.callsTo('/Member/Info')).toHaveLength(0);
     // both slides read 0.00 while no amounts are held
     expect(screen.getAllByText('0.00', hidden).length).toBeGreaterThanOrEqual(2);
 
@@ -107,7 +91,7 @@ describe('MemberScreen', () => {
   });
 
   it('shows the member, the level badge, the earned amounts and the menu', async () => {
-    serve(replies);
+    fakeServer(replies);
     signInAs('member', { PhoneVerificationStatus: true, LevelIcon: 'https://img.test/lv.png' });
     openMember();
     await flush();
@@ -126,7 +110,7 @@ describe('MemberScreen', () => {
     act(
       () => void useConfigStore.getState().setConfig({ Resource: { Member: { Menu } } } as never),
     );
-    serve(replies);
+    fakeServer(replies);
     signInAs('member');
     openMember();
     await flush();
@@ -141,7 +125,7 @@ describe('MemberScreen', () => {
   ])(
     'with %s draws %i carousel(s): the banner only when it has entries',
     async (_, banner, count) => {
-      serve({ ...replies, '/Member/Banner': banner });
+      fakeServer({ ...replies, '/Member/Banner': banner });
       signInAs('member');
       openMember();
       await flush();
@@ -150,7 +134,7 @@ describe('MemberScreen', () => {
   );
 
   it('keeps a trial account out of closed rows and sends its slide press to "/trial"', async () => {
-    serve(replies);
+    fakeServer(replies);
     signInAs('trial');
     const app = openMember();
     await flush();
@@ -167,7 +151,7 @@ describe('MemberScreen', () => {
   });
 
   it('opens a slide and a menu entry for a member', async () => {
-    serve(replies);
+    fakeServer(replies);
     signInAs('member');
     const app = openMember();
     await flush();
@@ -179,16 +163,16 @@ describe('MemberScreen', () => {
   });
 
   it('after a currency switch reloads the member record and the amounts and resets the deposit tab', async () => {
-    const server = serve(replies);
+    const server = fakeServer(replies);
     signInAs('member', { IsUSDT: false });
     openMember();
     await flush();
-    const info = server.count('/Member/Info');
-    const earned = server.count('/Member/EarnedAmount');
+    const info = server.callsTo('/Member/Info').length;
+    const earned = server.callsTo('/Member/EarnedAmount').length;
     fireEvent.press(screen.getByLabelText('切换币种'));
     await flush();
-    expect(server.count('/Member/Info')).toBe(info + 1);
-    expect(server.count('/Member/EarnedAmount')).toBe(earned + 1);
+    expect(server.callsTo('/Member/Info')).toHaveLength(info + 1);
+    expect(server.callsTo('/Member/EarnedAmount')).toHaveLength(earned + 1);
     expect(events).toEqual(['app:deposit']);
   });
 });

@@ -1,19 +1,11 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { HTTP_INSTANCE, type StationMessageEntry } from '@/core/api';
-import {
-  emitNeedRefreshDataEvent,
-  NeedRefreshDataType,
-  useAuthStore,
-  useConfigStore,
-} from '@/core/hooks';
+import type { StationMessageEntry } from '@/core/api';
+import { emitNeedRefreshDataEvent, NeedRefreshDataType, useConfigStore } from '@/core/hooks';
 import MessagePage from '@/routes/message/index';
 import MessageNoticePage from '@/routes/message/notice';
-import { renderPages, serve, signInAs } from '@ui/widgets/test-router';
-
-const originalAdapter = HTTP_INSTANCE.defaults.adapter as AxiosAdapter;
+import { fakeServer, flush, renderScreen, signInAs, type SeenCall } from '@/test';
 
 const sample = (): StationMessageEntry[] => [
   {
@@ -38,9 +30,9 @@ const sample = (): StationMessageEntry[] => [
 
 /** The server side of the message centre, with the read state it keeps. */
 function messageServer(messages = sample()) {
-  const server = serve({
+  const server = fakeServer({
     '/StationMessage/List': () => ({ code: 0, msg: '', data: { List: messages } }),
-    '/StationMessage/Read': ({ params }: InternalAxiosRequestConfig) => {
+    '/StationMessage/Read': ({ params }: SeenCall) => {
       const { id, sendType } = params as { id: number; sendType: number };
       messages
         .filter((m) => (id === 0 && sendType === 0) || (m.ID === id && m.SendType === sendType))
@@ -59,7 +51,7 @@ function messageServer(messages = sample()) {
 }
 
 function open(initialUrl = '/message') {
-  return renderPages(
+  return renderScreen(
     {
       'message/index': MessagePage,
       'message/notice': MessageNoticePage,
@@ -69,11 +61,6 @@ function open(initialUrl = '/message') {
   );
 }
 
-const flush = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
 beforeEach(() => {
   jest.useFakeTimers();
   act(() => {
@@ -82,12 +69,6 @@ beforeEach(() => {
     });
   });
   signInAs('member');
-});
-afterEach(() => {
-  HTTP_INSTANCE.defaults.adapter = originalAdapter;
-  act(() => useAuthStore.getState().logout());
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('the messages tab', () => {
@@ -103,7 +84,7 @@ describe('the messages tab', () => {
     expect(screen.getAllByLabelText('未读')).toHaveLength(1);
     expect(screen.getByText('一键已读')).toBeTruthy();
     expect(screen.getByText('发站内信')).toBeTruthy();
-    expect(server.seen.map((r) => [r.url, r.params])).toEqual([
+    expect(server.calls.map((r) => [r.path, r.params])).toEqual([
       ['/StationMessage/List', { PageSize: 100 }],
     ]);
   });
@@ -114,15 +95,15 @@ describe('the messages tab', () => {
     await flush();
     fireEvent.press(screen.getByText('请问存款多久到账？'));
     await flush();
-    expect(server.count('/StationMessage/Read')).toBe(0);
+    expect(server.callsTo('/StationMessage/Read')).toHaveLength(0);
 
     fireEvent.press(screen.getByText('您的出款已到账'));
     await flush();
-    expect(server.seen.find((r) => r.url === '/StationMessage/Read')?.params).toEqual({
+    expect(server.calls.find((r) => r.path === '/StationMessage/Read')?.params).toEqual({
       id: 7,
       sendType: 1,
     });
-    expect(server.count('/StationMessage/List')).toBe(2);
+    expect(server.callsTo('/StationMessage/List')).toHaveLength(2);
     expect(screen.queryAllByLabelText('未读')).toHaveLength(0);
   });
 
@@ -135,7 +116,7 @@ describe('the messages tab', () => {
     expect(screen.getAllByLabelText('未读')).toHaveLength(2);
     fireEvent.press(screen.getByText('一键已读'));
     await flush();
-    expect(server.seen.find((r) => r.url === '/StationMessage/Read')?.params).toEqual({
+    expect(server.calls.find((r) => r.path === '/StationMessage/Read')?.params).toEqual({
       id: 0,
       sendType: 0,
     });
@@ -144,7 +125,7 @@ describe('the messages tab', () => {
   });
 
   it('changes nothing when marking read is refused', async () => {
-    const server = serve({
+    const server = fakeServer({
       '/StationMessage/List': { code: 0, msg: '', data: { List: sample() } },
       '/StationMessage/Read': { code: 1, msg: '消息不存在', data: null },
     });
@@ -153,7 +134,7 @@ describe('the messages tab', () => {
     fireEvent.press(screen.getByText('一键已读'));
     fireEvent.press(screen.getByText('您的出款已到账'));
     await flush();
-    expect(server.count('/StationMessage/List')).toBe(1);
+    expect(server.callsTo('/StationMessage/List')).toHaveLength(1);
     expect(screen.queryByText('已全部标记为已读')).toBeNull();
   });
 
@@ -172,7 +153,7 @@ describe('the messages tab', () => {
     await flush();
     act(() => emitNeedRefreshDataEvent(NeedRefreshDataType.MESSAGE));
     await flush();
-    expect(server.count('/StationMessage/List')).toBe(2);
+    expect(server.callsTo('/StationMessage/List')).toHaveLength(2);
     fireEvent.press(screen.getByText('发站内信'));
     await flush();
     expect(app.getPathname()).toBe('/message/send');
@@ -188,7 +169,7 @@ describe('a very long list', () => {
       Time: '2027-03-06T14:05:00',
       Content: `消息${i + 1}`,
     }));
-    serve({ '/StationMessage/List': { code: 0, msg: '', data: { List: many } } });
+    fakeServer({ '/StationMessage/List': { code: 0, msg: '', data: { List: many } } });
     open();
     await flush();
     expect(screen.getByText('消息1')).toBeTruthy();
@@ -198,7 +179,7 @@ describe('a very long list', () => {
 
 describe('entries that are no records', () => {
   it('are left out of the messages and the notices', async () => {
-    serve({
+    fakeServer({
       '/StationMessage/List': { code: 0, msg: '', data: { List: [null, ...sample(), 'x'] } },
       '/Notice/List': {
         code: 0,
@@ -223,7 +204,7 @@ describe('the notices tab', () => {
     expect(screen.getByText('系统将于周三凌晨维护')).toBeTruthy();
     expect(screen.getByText('03-06 14:05')).toBeTruthy();
     expect(screen.queryByText('一键已读')).toBeNull();
-    expect(server.seen.map((r) => r.url)).toEqual(['/Notice/List']);
+    expect(server.calls.map((r) => r.path)).toEqual(['/Notice/List']);
 
     fireEvent.press(screen.getByText('信息'));
     await flush();

@@ -1,13 +1,9 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { act, fireEvent, renderHook, screen } from 'expo-router/testing-library';
 import { Modal, Text } from 'react-native';
 
-import { HTTP_INSTANCE } from '@/core/api';
-import { useAuthStore, useNeedRefreshDataEvent, type RefreshType } from '@/core/hooks';
+import { useNeedRefreshDataEvent, type RefreshType } from '@/core/hooks';
 import MessageSendPage from '@/routes/message/send';
-import { renderPages, serve, signInAs } from '@ui/widgets/test-router';
-
-const originalAdapter = HTTP_INSTANCE.defaults.adapter as AxiosAdapter;
+import { fakeServer, flush, renderScreen, signInAs, type SeenCall } from '@/test';
 
 const typesReply = {
   code: 0,
@@ -21,16 +17,11 @@ const typesReply = {
 let seen: RefreshType[];
 function open() {
   renderHook(() => useNeedRefreshDataEvent(({ type }) => seen.push(type)));
-  return renderPages(
+  return renderScreen(
     { 'message/send': MessageSendPage, 'message/index': () => <Text>消息列表</Text> },
     { initialUrl: '/message/send' },
   );
 }
-
-const flush = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 const box = () => screen.getByPlaceholderText('请填写您要发送的内容');
 const type = (text: string) => act(() => fireEvent.changeText(box(), text));
@@ -47,12 +38,6 @@ beforeEach(() => {
   seen = [];
   signInAs('member');
 });
-afterEach(() => {
-  HTTP_INSTANCE.defaults.adapter = originalAdapter;
-  act(() => useAuthStore.getState().logout());
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
 
 describe('the send page', () => {
   it.each([
@@ -60,7 +45,7 @@ describe('the send page', () => {
     ['no type, a text', null, '你好', '请选择类别'],
     ['a type, no text', '出款问题', '', '请填写内容'],
   ])('with %s shows its check and sends nothing', async (_case, typeName, text, toast) => {
-    const server = serve({ '/StationMessage/TypeList': typesReply });
+    const server = fakeServer({ '/StationMessage/TypeList': typesReply });
     open();
     await flush();
     if (typeName) choose(typeName);
@@ -70,15 +55,15 @@ describe('the send page', () => {
     submit();
     await flush();
     expect(screen.queryAllByText(toast)).toHaveLength(before + 1);
-    expect(server.count('/StationMessage/Send')).toBe(0);
+    expect(server.callsTo('/StationMessage/Send')).toHaveLength(0);
   });
 
   it('sends the chosen type and the text as typed, then announces it and shows the messages', async () => {
     const bodies: unknown[] = [];
-    const server = serve({
+    const server = fakeServer({
       '/StationMessage/TypeList': typesReply,
-      '/StationMessage/Send': (config: InternalAxiosRequestConfig) => {
-        bodies.push(JSON.parse(String(config.data)));
+      '/StationMessage/Send': (call: SeenCall) => {
+        bodies.push(call.body);
         return { code: 0, msg: '发送成功', data: null };
       },
     });
@@ -90,7 +75,7 @@ describe('the send page', () => {
     type(' 出款还没到账 ');
     submit();
     await flush();
-    const sent = server.seen.find((r) => r.url === '/StationMessage/Send');
+    const sent = server.calls.find((r) => r.path === '/StationMessage/Send');
     expect(sent?.method).toBe('POST');
     expect(bodies).toEqual([{ TypeID: 2, Content: ' 出款还没到账 ' }]);
     expect(seen).toEqual(['app:message']);
@@ -99,7 +84,7 @@ describe('the send page', () => {
   });
 
   it('keeps the type and the text when the server refuses the message', async () => {
-    serve({
+    fakeServer({
       '/StationMessage/TypeList': typesReply,
       '/StationMessage/Send': { code: 1, msg: '内容不能超过500个字', data: null },
     });
@@ -116,7 +101,7 @@ describe('the send page', () => {
   });
 
   it('refuses an edit past 500 characters and counts what the box holds', async () => {
-    serve({ '/StationMessage/TypeList': typesReply });
+    fakeServer({ '/StationMessage/TypeList': typesReply });
     open();
     await flush();
     type('字'.repeat(499));
@@ -129,7 +114,7 @@ describe('the send page', () => {
   });
 
   it('does not open the type sheet while the type list is empty', async () => {
-    serve({ '/StationMessage/TypeList': { code: 0, msg: '', data: [] } });
+    fakeServer({ '/StationMessage/TypeList': { code: 0, msg: '', data: [] } });
     open();
     await flush();
     act(() => fireEvent.press(screen.getByText('请选择类别')));

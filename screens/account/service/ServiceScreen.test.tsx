@@ -1,15 +1,12 @@
-import type { AxiosAdapter } from 'axios';
 import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { AppState, Linking, Text, type AppStateStatus } from 'react-native';
 
-import { HTTP_INSTANCE, type SiteConfig } from '@/core/api';
+import type { SiteConfig } from '@/core/api';
 import { useConfigStore } from '@/core/hooks';
 import ServicePage from '@/routes/(tabs)/service';
-import { renderPages, serve } from '@ui/widgets/test-router';
-
-const originalAdapter = HTTP_INSTANCE.defaults.adapter as AxiosAdapter;
+import { fakeServer, flush, renderScreen } from '@/test';
 
 const serviceReply = {
   code: 0,
@@ -33,31 +30,23 @@ const config: SiteConfig = {
 };
 
 function open() {
-  return renderPages(
+  return renderScreen(
     { '(tabs)/service': ServicePage, other: () => <Text>别的页面</Text> },
     { initialUrl: '/service' },
   );
 }
-
-const flush = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 beforeEach(() => {
   jest.useFakeTimers();
   act(() => void useConfigStore.getState().setConfig(config));
 });
 afterEach(() => {
-  HTTP_INSTANCE.defaults.adapter = originalAdapter;
   jest.restoreAllMocks();
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('the service tab', () => {
   it('shows the notice, the contacts, the questions and the online service', async () => {
-    const server = serve({ '/Site/Service': serviceReply });
+    const server = fakeServer({ '/Site/Service': serviceReply });
     open();
     await flush();
     expect(screen.getByText('客服7×24小时为您服务')).toBeTruthy();
@@ -65,7 +54,7 @@ describe('the service tab', () => {
     expect(screen.getByText('800012345')).toBeTruthy();
     expect(screen.getByText('常见问题')).toBeTruthy();
     expect(screen.getByText('出款多久到账？')).toBeTruthy();
-    expect(server.count('/Site/Service')).toBe(1);
+    expect(server.callsTo('/Site/Service')).toHaveLength(1);
 
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     fireEvent.press(screen.getByText('在线咨询'));
@@ -73,7 +62,7 @@ describe('the service tab', () => {
   });
 
   it('copies the text of a pressed contact, not its title', async () => {
-    serve({ '/Site/Service': serviceReply });
+    fakeServer({ '/Site/Service': serviceReply });
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     open();
     await flush();
@@ -89,7 +78,7 @@ describe('the service tab', () => {
   ])(
     'shows only the notice and the button when the contacts and questions are %s',
     async (_name, lists) => {
-      serve({
+      fakeServer({
         '/Site/Service': {
           code: 0,
           msg: '',
@@ -107,7 +96,7 @@ describe('the service tab', () => {
 
   it('has no service button without the site service link', async () => {
     act(() => void useConfigStore.getState().setConfig({ Resource: config.Resource }));
-    serve({ '/Site/Service': serviceReply });
+    fakeServer({ '/Site/Service': serviceReply });
     open();
     await flush();
     expect(screen.getByText('联系信息')).toBeTruthy();
@@ -120,19 +109,19 @@ describe('the service tab', () => {
       listeners.push(listener);
       return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
     });
-    const server = serve({ '/Site/Service': serviceReply });
+    const server = fakeServer({ '/Site/Service': serviceReply });
     open();
     await flush();
-    expect(server.count('/Site/Service')).toBe(1);
+    expect(server.callsTo('/Site/Service')).toHaveLength(1);
     act(() => listeners.forEach((listener) => listener('background')));
     act(() => listeners.forEach((listener) => listener('active')));
     await flush();
-    expect(server.count('/Site/Service')).toBe(2);
+    expect(server.callsTo('/Site/Service')).toHaveLength(2);
   });
 
   it('after a failed load asks again on each focus change, and no longer once a load succeeded', async () => {
     const site = { down: true };
-    const server = serve({
+    const server = fakeServer({
       '/Site/Service': () => {
         if (site.down) throw new Error('no line to the site');
         return serviceReply;
@@ -142,21 +131,21 @@ describe('the service tab', () => {
     await flush(10000);
     expect(screen.queryByText('联系信息')).toBeNull();
     expect(screen.getByText('在线咨询')).toBeTruthy();
-    const afterFirst = server.count('/Site/Service');
+    const afterFirst = server.callsTo('/Site/Service').length;
 
     site.down = false;
     act(() => router.push('/other'));
     await flush();
-    expect(server.count('/Site/Service')).toBe(afterFirst + 1);
+    expect(server.callsTo('/Site/Service')).toHaveLength(afterFirst + 1);
 
     act(() => router.back());
     await flush();
     expect(screen.getByText('联系信息')).toBeTruthy();
-    const loaded = server.count('/Site/Service');
+    const loaded = server.callsTo('/Site/Service').length;
     act(() => router.push('/other'));
     await flush();
     act(() => router.back());
     await flush();
-    expect(server.count('/Site/Service')).toBe(loaded);
+    expect(server.callsTo('/Site/Service')).toHaveLength(loaded);
   });
 });

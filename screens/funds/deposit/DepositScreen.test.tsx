@@ -1,21 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HTTP_INSTANCE, type DepositTypeEntry } from '@/core/api';
-import { renderPages, signInAs } from '@/packages/ui/src/widgets/test-router';
+import type { DepositTypeEntry } from '@/core/api';
+import { fakeServer, ok, renderScreen, signInAs, type FakeServer } from '@/test';
 
 import { DepositScreen } from './DepositScreen';
-import {
-  bankType,
-  emptyType,
-  fakeServer,
-  ok,
-  onlineType,
-  usdtType,
-  type FakeServer,
-} from './testing';
+import { bankType, emptyType, onlineType, usdtType } from './testing';
 
 let server: FakeServer;
-let app: ReturnType<typeof renderPages>;
 
 const rateType: DepositTypeEntry = {
   ID: 6,
@@ -49,9 +40,8 @@ async function open(types: DepositTypeEntry[], promotions: unknown[] = []) {
     '/Deposit/CheckUpdateTime': ok({ LastUpdateTime: 't1' }),
     '/Deposit/Promotion': ok(promotions),
   });
-  HTTP_INSTANCE.defaults.adapter = server.adapter;
   signInAs('member');
-  app = renderPages({ deposit: DepositScreen, cash: () => null }, { initialUrl: '/deposit' });
+  renderScreen({ deposit: DepositScreen, cash: () => null }, { initialUrl: '/deposit' });
   await settle();
 }
 
@@ -62,11 +52,6 @@ async function press(label: string) {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  app?.unmount();
-  jest.useRealTimers();
-});
-
 describe('DepositScreen', () => {
   it('draws the tiles, the bank details of the chosen account and the numbered notes', async () => {
     await open([bankType, onlineType, emptyType]);
@@ -172,7 +157,7 @@ describe('DepositScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('提交订单'));
     });
-    expect(server.calls('/Deposit/Add')).toHaveLength(1);
+    expect(server.callsTo('/Deposit/Add')).toHaveLength(1);
     expect(screen.getByText('入款提交成功')).toBeTruthy();
     expect(screen.getByText('支付成功后订单将自动完成')).toBeTruthy();
     await act(async () => {

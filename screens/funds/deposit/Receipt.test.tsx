@@ -3,11 +3,8 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { HTTP_INSTANCE } from '@/core/api';
-import { renderWithProviders } from '@/packages/ui/src/test-utils';
-
 import { Receipt } from './Receipt';
-import { fakeServer, ok, type FakeServer } from './testing';
+import { fakeServer, ok, renderScreen, type FakeServer } from '@/test';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -68,13 +65,7 @@ beforeEach(() => {
       RelativePath: '/upload/files/a.png',
     }),
   });
-  HTTP_INSTANCE.defaults.adapter = server.adapter;
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
 describe('Receipt', () => {
   it.each([
     ['a cancelled pick', { canceled: true, assets: null }, '图片选择失败'],
@@ -88,18 +79,18 @@ describe('Receipt', () => {
     ['a gif', picked({ uri: 'file:///photos/a.gif', fileName: 'a.gif' }), '图片格式不正确'],
   ])('refuses %s with its toast and uploads nothing', async (_name, result, message) => {
     picker.mockResolvedValue(result);
-    renderWithProviders(<Form />);
+    renderScreen(<Form />);
     await pressBox();
     expect(screen.getByRole('alert')).toHaveTextContent(message);
-    expect(server.calls('/upload/image')).toHaveLength(0);
+    expect(server.callsTo('/upload/image')).toHaveLength(0);
     expect(previews()).toHaveLength(0);
   });
 
   it('uploads an image one byte under 6 MiB, previews the stored one and reports its path', async () => {
     picker.mockResolvedValue(picked({ fileSize: 6 * MIB - 1 }));
-    renderWithProviders(<Form />);
+    renderScreen(<Form />);
     await pressBox();
-    expect(server.calls('/upload/image')).toHaveLength(1);
+    expect(server.callsTo('/upload/image')).toHaveLength(1);
     expect(screen.getByRole('alert')).toHaveTextContent('上传成功');
     expect(reported).toEqual(['/upload/files/a.png']);
     expect(JSON.stringify(previews()[0].props)).toContain('http://127.0.0.1/upload/files/a.png');
@@ -111,7 +102,7 @@ describe('Receipt', () => {
   it('a refused upload empties the preview and leaves the form receipt', async () => {
     server.replies['/upload/image'] = { code: 1, msg: '文件格式不正确', data: null };
     picker.mockResolvedValue(picked());
-    renderWithProviders(<Form />);
+    renderScreen(<Form />);
     await pressBox();
     expect(screen.getByRole('alert')).toHaveTextContent('上传失败');
     expect(reported).toEqual([]);
@@ -120,7 +111,7 @@ describe('Receipt', () => {
 
   it('removing the receipt reports "" and a form that empties its receipt empties the card', async () => {
     picker.mockResolvedValue(picked());
-    renderWithProviders(<Form />);
+    renderScreen(<Form />);
     await pressBox();
     await act(async () => {
       fireEvent.press(screen.getByLabelText('删除截图'));

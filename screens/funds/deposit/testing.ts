@@ -1,7 +1,8 @@
-// Sample replies and a transport for the deposit tab's tests.
+// Sample replies for the deposit tab's tests, and the older face of the harness's fake server.
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import type { DepositTypeEntry, ResponseEnvelope } from '@/core/api';
+import { HTTP_INSTANCE, type DepositTypeEntry, type ResponseEnvelope } from '@/core/api';
+import { fakeServer as harnessServer, noReply, type SeenCall } from '@/test';
 
 export const bankType: DepositTypeEntry = {
   ID: 1,
@@ -80,33 +81,49 @@ export const emptyType: DepositTypeEntry = {
 
 export type Reply = ResponseEnvelope | ((config: InternalAxiosRequestConfig) => ResponseEnvelope);
 
-/** What the fake server answers per path, and what reached it. */
+/** The older face of the harness's fake server (test/), for the tests not moved onto it yet. */
 export interface FakeServer {
   replies: Record<string, Reply>;
+  /** Every request, as axios would have handed it on (the body as sent). */
   seen: InternalAxiosRequestConfig[];
-  /** Paths answered with a transport failure. */
+  /** Paths answered with no reply at all. */
   failing: Set<string>;
+  /** Already installed; kept so that assigning it again changes nothing. */
   adapter: AxiosAdapter;
   calls(path: string): InternalAxiosRequestConfig[];
 }
 
+function asConfig(call: SeenCall): InternalAxiosRequestConfig {
+  const { body } = call;
+  const plain = body !== null && typeof body === 'object' && !(body instanceof FormData);
+  return {
+    ...call,
+    url: call.path,
+    data: plain ? JSON.stringify(body) : body,
+  } as unknown as InternalAxiosRequestConfig;
+}
+
 export function fakeServer(replies: Record<string, Reply>): FakeServer {
-  const server: FakeServer = {
-    replies,
-    seen: [],
-    failing: new Set(),
-    adapter: async (config) => {
-      server.seen.push(config);
-      const path = config.url ?? '';
-      if (server.failing.has(path)) throw Object.assign(new Error('Network Error'), { config });
-      const reply = server.replies[path];
-      const data =
-        typeof reply === 'function' ? reply(config) : (reply ?? { code: 0, msg: '', data: null });
-      return { data, status: 200, statusText: 'OK', headers: {}, config };
+  const failing = new Set<string>();
+  const server = harnessServer(
+    {},
+    {
+      otherwise: (call: SeenCall) => {
+        if (failing.has(call.path)) return noReply;
+        const reply = replies[call.path];
+        return typeof reply === 'function' ? reply(asConfig(call)) : (reply ?? ok(null));
+      },
     },
-    calls: (path) => server.seen.filter((config) => config.url === path),
+  );
+  return {
+    replies,
+    get seen() {
+      return server.calls.map(asConfig);
+    },
+    failing,
+    adapter: HTTP_INSTANCE.defaults.adapter as AxiosAdapter,
+    calls: (path) => server.callsTo(path).map(asConfig),
   };
-  return server;
 }
 
 export const ok = <T>(data: T, msg = ''): ResponseEnvelope<T> => ({ code: 0, msg, data });

@@ -3,19 +3,11 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { useEffect, useState } from 'react';
 import { SWRConfig } from 'swr';
 
-import { HTTP_INSTANCE } from '@/core/api';
 import { emitNeedRefreshDataEvent, NeedRefreshDataType, useAuthStore } from '@/core/hooks';
+import { fakeServer, noReply, ok, type FakeServer, type SeenCall } from '@/test';
 import { useToast } from '@ui';
 
-import {
-  bankType,
-  emptyType,
-  fakeServer,
-  ok,
-  onlineType,
-  qrType,
-  type FakeServer,
-} from './testing';
+import { bankType, emptyType, onlineType, qrType } from './testing';
 import { useDeposit, type DepositController } from './useDeposit';
 
 let deposit: DepositController;
@@ -75,26 +67,20 @@ beforeEach(() => {
   server = fakeServer({
     '/Deposit/TypeList': typeList(),
     '/Deposit/CheckUpdateTime': ok({ LastUpdateTime: 't1' }),
-    '/Deposit/Promotion': (config) =>
+    '/Deposit/Promotion': (call: SeenCall) =>
       ok(
-        Number(config.params?.Amount) >= 100
+        Number(call.params.Amount) >= 100
           ? [{ ID: 1, PromotionName: '首存优惠', GiveMoney: 10, BetMoneyTimes: 3 }]
           : [],
       ),
     '/Deposit/Add': ok({ ProcessType: 0, OrderID: 'D1', Amount: 100 }, '订单已提交'),
   });
-  HTTP_INSTANCE.defaults.adapter = server.adapter;
   useAuthStore.getState().login({ Token: 'tok', TestState: 0, MemberName: 'demo01' });
 });
 
-afterEach(() => {
-  app?.unmount();
-  jest.useRealTimers();
-});
-
-const promotionAmounts = () => server.calls('/Deposit/Promotion').map((c) => c.params?.Amount);
+const promotionAmounts = () => server.callsTo('/Deposit/Promotion').map((c) => c.params.Amount);
 const addBodies = () =>
-  server.calls('/Deposit/Add').map((c) => JSON.parse(String(c.data)) as Record<string, unknown>);
+  server.callsTo('/Deposit/Add').map((c) => c.body as Record<string, unknown>);
 
 describe('loading and the promotion request', () => {
   it('selects the first type and asks for promotions of the still amount only', async () => {
@@ -113,7 +99,7 @@ describe('loading and the promotion request', () => {
     await wait(1000);
     expect(promotionAmounts()).toEqual([0, 120]);
     expect(deposit.choices.map((p) => p.PromotionName)).toEqual(['首存优惠', '不选择优惠']);
-    expect(server.calls('/Deposit/Promotion')[1].params).toEqual({ DepositType: 1, Amount: 120 });
+    expect(server.callsTo('/Deposit/Promotion')[1].params).toEqual({ DepositType: 1, Amount: 120 });
   });
 
   it('a fixed amount keeps the promotion and asks for its own promotions a second later', async () => {
@@ -151,7 +137,7 @@ describe('the order', () => {
       '请输入入款金额',
       '存款金额不能低于100',
     ]);
-    expect(server.calls('/Deposit/Add')).toHaveLength(0);
+    expect(server.callsTo('/Deposit/Add')).toHaveLength(0);
   });
 
   it('rapid presses send one order, and an offline order leads to the fund records', async () => {
@@ -239,12 +225,12 @@ describe('the order', () => {
     await act(() => deposit.actions.submit());
     await wait(1000);
     const asked = promotionAmounts().length;
-    const sent = server.seen.length;
+    const sent = server.calls.length;
 
     act(() => deposit.actions.resultFirst());
     await wait(1000);
     expect(app.getPathname()).toBe('/deposit');
-    expect(server.seen.slice(sent).map((c) => c.url)).toEqual(['/Deposit/Promotion']);
+    expect(server.calls.slice(sent).map((c) => c.path)).toEqual(['/Deposit/Promotion']);
     expect(promotionAmounts()).toHaveLength(asked + 1);
   });
 
@@ -270,7 +256,7 @@ describe('the order', () => {
     expect(deposit.state).toMatchObject({ account: null, amount: 0, remark: '', receipt: '' });
     act(() => deposit.actions.typeAmount('100'));
     await act(() => deposit.actions.submit());
-    expect(server.calls('/Deposit/Add')).toHaveLength(0);
+    expect(server.callsTo('/Deposit/Add')).toHaveLength(0);
   });
 });
 
@@ -279,30 +265,31 @@ describe('reloads of the type list', () => {
     start();
     await wait();
     act(() => deposit.actions.typeAmount('300'));
-    const loads = server.calls('/Deposit/TypeList').length;
+    const loads = server.callsTo('/Deposit/TypeList').length;
     act(() => emitNeedRefreshDataEvent(NeedRefreshDataType.DEPOSIT));
     expect(deposit.state.amount).toBe(0);
     await wait(99);
-    expect(server.calls('/Deposit/TypeList')).toHaveLength(loads);
+    expect(server.callsTo('/Deposit/TypeList')).toHaveLength(loads);
     await wait(1);
-    expect(server.calls('/Deposit/TypeList')).toHaveLength(loads + 1);
+    expect(server.callsTo('/Deposit/TypeList')).toHaveLength(loads + 1);
 
     act(() => emitNeedRefreshDataEvent(NeedRefreshDataType.WALLET));
     await wait(200);
-    expect(server.calls('/Deposit/TypeList')).toHaveLength(loads + 1);
+    expect(server.callsTo('/Deposit/TypeList')).toHaveLength(loads + 1);
   });
 
   it('after a failed load, a focus change asks again', async () => {
-    server.failing.add('/Deposit/TypeList');
+    const typeListReply = server.replies['/Deposit/TypeList'];
+    server.replies['/Deposit/TypeList'] = noReply;
     start();
     await wait(30000);
     expect(deposit.state.type).toBeNull();
-    server.failing.delete('/Deposit/TypeList');
-    const loads = server.calls('/Deposit/TypeList').length;
+    server.replies['/Deposit/TypeList'] = typeListReply;
+    const loads = server.callsTo('/Deposit/TypeList').length;
 
     act(() => setFocused(false));
     await wait();
-    expect(server.calls('/Deposit/TypeList').length).toBeGreaterThan(loads);
+    expect(server.callsTo('/Deposit/TypeList').length).toBeGreaterThan(loads);
     expect(deposit.state.type?.ID).toBe(1);
   });
 });
@@ -312,19 +299,19 @@ describe('the accounts-changed notice', () => {
     start();
     await wait();
     expect(deposit.noticeOpen).toBe(false);
-    expect(server.calls('/Deposit/CheckUpdateTime')).toHaveLength(1);
+    expect(server.callsTo('/Deposit/CheckUpdateTime')).toHaveLength(1);
 
     server.replies['/Deposit/CheckUpdateTime'] = ok({ LastUpdateTime: 't2' });
     server.replies['/Deposit/TypeList'] = typeList('t2');
     await wait(30000);
-    expect(server.calls('/Deposit/CheckUpdateTime')).toHaveLength(2);
+    expect(server.callsTo('/Deposit/CheckUpdateTime')).toHaveLength(2);
     expect(deposit.noticeOpen).toBe(true);
 
     act(() => deposit.actions.typeAmount('300'));
-    const loads = server.calls('/Deposit/TypeList').length;
+    const loads = server.callsTo('/Deposit/TypeList').length;
     await act(() => deposit.actions.confirmNotice());
     act(() => deposit.actions.closeNotice());
-    expect(server.calls('/Deposit/TypeList')).toHaveLength(loads + 1);
+    expect(server.callsTo('/Deposit/TypeList')).toHaveLength(loads + 1);
     expect(deposit.state).toMatchObject({ knownStamp: 't2', amount: 0 });
     expect(deposit.noticeOpen).toBe(false);
   });
@@ -342,10 +329,10 @@ describe('the accounts-changed notice', () => {
     await wait();
     act(() => deposit.actions.typeAmount('300'));
     act(() => useAuthStore.getState().logout());
-    const asked = server.seen.length;
+    const asked = server.calls.length;
     act(() => setFocused(false));
     await wait(90000);
-    expect(server.seen.slice(asked).map((c) => c.url)).toEqual([]);
+    expect(server.calls.slice(asked).map((c) => c.path)).toEqual([]);
 
     act(() => {
       useAuthStore.getState().login({ Token: 'tok2', TestState: 0, MemberName: 'demo01' });
@@ -353,9 +340,9 @@ describe('the accounts-changed notice', () => {
     });
     expect(deposit.state.amount).toBe(0);
     await wait(100);
-    expect(server.calls('/Deposit/TypeList').length).toBeGreaterThan(1);
-    const checks = server.calls('/Deposit/CheckUpdateTime').length;
+    expect(server.callsTo('/Deposit/TypeList').length).toBeGreaterThan(1);
+    const checks = server.callsTo('/Deposit/CheckUpdateTime').length;
     await wait(30000);
-    expect(server.calls('/Deposit/CheckUpdateTime').length).toBeGreaterThan(checks);
+    expect(server.callsTo('/Deposit/CheckUpdateTime').length).toBeGreaterThan(checks);
   });
 });

@@ -1,18 +1,10 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { useConfigStore } from '@/core/hooks';
-import { renderPages, signInAs } from '@/packages/ui/src/widgets/test-router';
+import { fakeServer, flush, held, ok, renderScreen, signInAs } from '@/test';
 
 import { HomeScreen } from '../HomeScreen';
-import {
-  flush,
-  heldReply,
-  homeTargets,
-  ok,
-  sampleResource,
-  serveHome,
-  setUpHomeTests,
-} from '../testing';
+import { homeTargets, sampleResource, setUpHomeTests } from '../testing';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual<typeof import('../testing')>('../testing').measuredLayout(),
@@ -26,16 +18,16 @@ const running = {
 };
 
 function openHome() {
-  return renderPages({ index: HomeScreen, ...homeTargets });
+  return renderScreen({ index: HomeScreen, ...homeTargets });
 }
 
 setUpHomeTests();
 
 describe('the bar icons', () => {
   it('are asked for three seconds after the tab shows, then each at its own interval', async () => {
-    const server = serveHome({ ...running });
+    const server = fakeServer({ ...running });
     openHome();
-    const asked = () => activityPaths.map((path) => server.calls(path).length);
+    const asked = () => activityPaths.map((path) => server.callsTo(path).length);
     await flush(2999);
     expect(asked()).toEqual([0, 0, 0]);
     expect(screen.queryByLabelText('菜单')).toBeNull();
@@ -55,7 +47,7 @@ describe('the bar icons', () => {
   });
 
   it('show and hide with each reply', async () => {
-    const server = serveHome({ ...running, '/RedPacket/List': ok({ List: [] }) });
+    const server = fakeServer({ ...running, '/RedPacket/List': ok({ List: [] }) });
     openHome();
     await flush(3000);
     expect(screen.queryByLabelText('抢红包')).toBeNull();
@@ -73,7 +65,7 @@ describe('the bar icons', () => {
     ['member', '抢红包', '/grab-red-packet'],
     ['trial', '幸运轮盘', '/roulette-draw'],
   ] as const)('lead a %s pressing %s to %s', async (who, label, path) => {
-    serveHome({ ...running });
+    fakeServer({ ...running });
     signInAs(who);
     const app = openHome();
     await flush(3000);
@@ -85,7 +77,7 @@ describe('the bar icons', () => {
 
 describe('the sports event', () => {
   it('sends a visitor to the login', async () => {
-    serveHome({ ...running });
+    fakeServer({ ...running });
     const app = openHome();
     await flush(3000);
     fireEvent.press(screen.getByLabelText('体育活动'));
@@ -105,8 +97,8 @@ describe('the sports event', () => {
   ])(
     'opens its page through the blank page, which %s replaces or closes',
     async (_, reply, shown) => {
-      const address = heldReply();
-      const server = serveHome({ ...running, '/Recommend/SportActivityPageUrl': address.reply });
+      const address = held();
+      const server = fakeServer({ ...running, '/Recommend/SportActivityPageUrl': address.reply });
       signInAs('trial');
       const app = openHome();
       await flush(3000);
@@ -114,9 +106,9 @@ describe('the sports event', () => {
       await flush();
       expect(app.getPathname()).toBe('/link');
       expect(screen.getByText('link:_blank')).toBeTruthy();
-      expect(server.calls('/Recommend/SportActivityPageUrl')).toHaveLength(1);
+      expect(server.callsTo('/Recommend/SportActivityPageUrl')).toHaveLength(1);
 
-      address.answer(reply);
+      address.release(reply);
       await flush();
       if (shown) expect(screen.getByText(shown)).toBeTruthy();
       else expect(app.getPathname()).toBe('/');
@@ -129,7 +121,7 @@ describe('the side menu', () => {
     act(() =>
       useConfigStore.setState({ config: { Resource: { ...sampleResource, RightBar: [] } } }),
     );
-    serveHome({ ...running });
+    fakeServer({ ...running });
     openHome();
     await flush(3000);
     expect(screen.getByLabelText('抢红包')).toBeTruthy();
@@ -137,7 +129,7 @@ describe('the side menu', () => {
   });
 
   it('closes at once and follows the row 50 ms later, through the press rules', async () => {
-    serveHome({ ...running });
+    fakeServer({ ...running });
     const app = openHome();
     await flush(3000);
     fireEvent.press(screen.getByLabelText('菜单'));
@@ -150,7 +142,7 @@ describe('the side menu', () => {
   });
 
   it('opens a row open to guests, and closes on the dimmed side', async () => {
-    serveHome({ ...running });
+    fakeServer({ ...running });
     const app = openHome();
     await flush(3000);
     fireEvent.press(screen.getByLabelText('菜单'));

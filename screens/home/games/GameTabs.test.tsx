@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import PagerView from 'react-native-pager-view';
 
 import { emitNeedRefreshDataEvent, NeedRefreshDataType, useHiddenStore } from '@/core/hooks';
-import { renderPages, signInAs } from '@/packages/ui/src/widgets/test-router';
+import { fakeServer, flush, held, ok, renderScreen, signInAs } from '@/test';
 
-import { flush, heldReply, homeTargets, ok, serveHome, setUpHomeTests } from '../testing';
+import { homeTargets, setUpHomeTests } from '../testing';
 import { GameTabs } from './GameTabs';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -24,17 +24,17 @@ const categories = [
 const tile = (name: string) => screen.getAllByLabelText(name)[0];
 
 function openLobby() {
-  return renderPages({ index: GameTabs, ...homeTargets });
+  return renderScreen({ index: GameTabs, ...homeTargets });
 }
 
 setUpHomeTests();
 
 describe('the lobby list', () => {
   it('polls every minute only while a category is under maintenance', async () => {
-    const server = serveHome({ '/Game/List': ok(categories) });
+    const server = fakeServer({ '/Game/List': ok(categories) });
     openLobby();
     await flush();
-    const asked = () => server.calls('/Game/List').length;
+    const asked = () => server.callsTo('/Game/List').length;
     expect(asked()).toBe(1);
     await flush(120000);
     expect(asked()).toBe(1);
@@ -54,7 +54,7 @@ describe('the lobby list', () => {
   });
 
   it('keeps the selected category through a refresh and moves the pager without animation', async () => {
-    const server = serveHome({ '/Game/List': ok(categories) });
+    const server = fakeServer({ '/Game/List': ok(categories) });
     openLobby();
     await flush();
     const turn = jest.spyOn(screen.UNSAFE_getByType(PagerView).instance, 'setPageWithoutAnimation');
@@ -70,13 +70,13 @@ describe('the lobby list', () => {
     server.replies['/Game/List'] = ok([...categories, { Name: '捕鱼', GameList: [] }]);
     act(() => emitNeedRefreshDataEvent(NeedRefreshDataType.GAME));
     await flush();
-    expect(server.calls('/Game/List')).toHaveLength(2);
+    expect(server.callsTo('/Game/List')).toHaveLength(2);
     expect(screen.getByLabelText('新游').props['aria-checked']).toBe(true);
     expect(pagerHeight()).toBe(180);
   });
 
   it('draws an empty circle for an icon name that is no icon', async () => {
-    serveHome({ '/Game/List': ok(categories) });
+    fakeServer({ '/Game/List': ok(categories) });
     openLobby();
     await flush();
     const drawings = (label: string) =>
@@ -87,7 +87,7 @@ describe('the lobby list', () => {
   });
 
   it('shows a spinner in place of the tiles while signing in', async () => {
-    serveHome({ '/Game/List': ok(categories) });
+    fakeServer({ '/Game/List': ok(categories) });
     openLobby();
     await flush();
     act(() => useHiddenStore.getState().setHidden(true));
@@ -96,7 +96,7 @@ describe('the lobby list', () => {
   });
 
   it('draws nothing for a list without data', async () => {
-    serveHome({ '/Game/List': { code: 1, msg: '维护', data: null } });
+    fakeServer({ '/Game/List': { code: 1, msg: '维护', data: null } });
     openLobby();
     await flush();
     expect(screen.queryByLabelText('热门')).toBeNull();
@@ -105,8 +105,8 @@ describe('the lobby list', () => {
 
 describe('entering a game', () => {
   it('opens an app route after the entry reply, with the opening veil until then, once for two presses', async () => {
-    const entry = heldReply();
-    const server = serveHome({ '/Game/List': ok(categories), '/Game/In': entry.reply });
+    const entry = held();
+    const server = fakeServer({ '/Game/List': ok(categories), '/Game/In': entry.reply });
     signInAs('member');
     const app = openLobby();
     await flush();
@@ -115,11 +115,11 @@ describe('entering a game', () => {
     fireEvent.press(tile('彩票大厅'));
     await flush();
     expect(screen.getByTestId('game-opening')).toBeTruthy();
-    expect(server.calls('/Game/In').map((call) => call.body)).toEqual([
+    expect(server.callsTo('/Game/In').map((call) => call.body)).toEqual([
       { GameID: 1, SubGameID: 0, CurrentDomain: '' },
     ]);
 
-    entry.answer(ok({ Url: '/lottery' }));
+    entry.release(ok({ Url: '/lottery' }));
     await flush();
     expect(app.getPathname()).toBe('/lottery');
     expect(screen.queryByTestId('game-opening')).toBeNull();
@@ -130,7 +130,7 @@ describe('entering a game', () => {
     ['an address of another host', '//evil.example.com/', '/'],
     ['a script', 'javascript:alert(1)', '/'],
   ])('opens %s sent as an app route only in the link page', async (_, address, path) => {
-    serveHome({ '/Game/List': ok(categories), '/Game/In': ok({ Url: address }) });
+    fakeServer({ '/Game/List': ok(categories), '/Game/In': ok({ Url: address }) });
     signInAs('member');
     const app = openLobby();
     await flush();
@@ -142,7 +142,7 @@ describe('entering a game', () => {
 
   it('opens an outside game through the blank page', async () => {
     const address = 'http://127.0.0.1:3710/game/2-0';
-    serveHome({ '/Game/List': ok(categories), '/Game/In': ok({ Url: address }) });
+    fakeServer({ '/Game/List': ok(categories), '/Game/In': ok({ Url: address }) });
     signInAs('member');
     const app = openLobby();
     await flush();
@@ -153,8 +153,8 @@ describe('entering a game', () => {
   });
 
   it('closes the blank page again on code 21 and asks for the list once more', async () => {
-    const entry = heldReply();
-    const server = serveHome({ '/Game/List': ok(categories), '/Game/In': entry.reply });
+    const entry = held();
+    const server = fakeServer({ '/Game/List': ok(categories), '/Game/In': entry.reply });
     signInAs('member');
     const app = openLobby();
     await flush();
@@ -163,20 +163,20 @@ describe('entering a game', () => {
     expect(app.getPathname()).toBe('/link');
     expect(screen.getByText('link:_blank')).toBeTruthy();
 
-    entry.answer({ code: 21, msg: '维护中', data: null });
+    entry.release({ code: 21, msg: '维护中', data: null });
     await flush();
     expect(app.getPathname()).toBe('/');
-    expect(server.calls('/Game/List')).toHaveLength(2);
+    expect(server.callsTo('/Game/List')).toHaveLength(2);
 
     // the entry no longer runs: a second press asks again
     server.replies['/Game/In'] = { code: 21, msg: '维护中', data: null };
     fireEvent.press(tile('AG真人'));
     await flush();
-    expect(server.calls('/Game/In')).toHaveLength(2);
+    expect(server.callsTo('/Game/In')).toHaveLength(2);
   });
 
   it('does nothing for a member pressing a game under maintenance', async () => {
-    const server = serveHome({ '/Game/List': ok([categories[1]]) });
+    const server = fakeServer({ '/Game/List': ok([categories[1]]) });
     signInAs('member');
     const app = openLobby();
     await flush();
@@ -185,6 +185,6 @@ describe('entering a game', () => {
     fireEvent.press(tile('BG真人'));
     await flush(100);
     expect(app.getPathname()).toBe('/');
-    expect(server.calls('/Game/In')).toHaveLength(0);
+    expect(server.callsTo('/Game/In')).toHaveLength(0);
   });
 });

@@ -1,14 +1,10 @@
-import type { AxiosAdapter } from 'axios';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { ActivityIndicator, AppState, Text, type AppStateStatus } from 'react-native';
 
-import { HTTP_INSTANCE } from '@/core/api';
 import PromotionPage from '@/routes/(tabs)/promotion';
 import PromotionDetailPage from '@/routes/promotion-detail';
-import { renderPages, serve, signInAs } from '@ui/widgets/test-router';
-
-const originalAdapter = HTTP_INSTANCE.defaults.adapter as AxiosAdapter;
+import { fakeServer, flush, held, renderScreen, signInAs } from '@/test';
 
 const promotions = [
   { ID: 1, ImageUrl: 'p1.png', Content: '首存**送188**', RuleContent: '每人一次' },
@@ -27,7 +23,7 @@ const detailReply = {
 };
 
 function open(initialUrl = '/promotion') {
-  return renderPages(
+  return renderScreen(
     {
       '(tabs)/promotion': PromotionPage,
       'promotion-detail': PromotionDetailPage,
@@ -37,11 +33,6 @@ function open(initialUrl = '/promotion') {
   );
 }
 
-const flush = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
 const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 
 beforeEach(() => {
@@ -49,15 +40,12 @@ beforeEach(() => {
   signInAs('guest');
 });
 afterEach(() => {
-  HTTP_INSTANCE.defaults.adapter = originalAdapter;
   jest.restoreAllMocks();
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('the promotion tab', () => {
   it('opens two promotions independently, and each foot closes only its own', async () => {
-    serve({ '/Site/Promotion': listReply });
+    fakeServer({ '/Site/Promotion': listReply });
     open();
     await flush();
     expect(screen.getByText('优惠活动')).toBeTruthy();
@@ -87,7 +75,7 @@ describe('the promotion tab', () => {
     ['no data', { code: 1, msg: '维护', data: null }],
     ['a page in place of JSON', '<html>502</html>'],
   ])('shows the empty view for %s', async (_case, reply) => {
-    serve({ '/Site/Promotion': reply });
+    fakeServer({ '/Site/Promotion': reply });
     open();
     await flush();
     expect(screen.getByText('暂无数据')).toBeTruthy();
@@ -96,7 +84,7 @@ describe('the promotion tab', () => {
 
   it('after a failed load asks again on each focus change, and no longer once a load succeeded', async () => {
     const site = { down: true };
-    const server = serve({
+    const server = fakeServer({
       '/Site/Promotion': () => {
         if (site.down) throw new Error('no line to the site');
         return listReply;
@@ -105,24 +93,24 @@ describe('the promotion tab', () => {
     open();
     await flush(10000);
     expect(screen.getByText('暂无数据')).toBeTruthy();
-    const afterFirst = server.count('/Site/Promotion');
+    const afterFirst = server.callsTo('/Site/Promotion').length;
 
     act(() => router.push('/other'));
     await flush(10000);
-    expect(server.count('/Site/Promotion')).toBeGreaterThan(afterFirst);
-    const afterLeaving = server.count('/Site/Promotion');
+    expect(server.callsTo('/Site/Promotion').length).toBeGreaterThan(afterFirst);
+    const afterLeaving = server.callsTo('/Site/Promotion').length;
 
     site.down = false;
     act(() => router.back());
     await flush();
-    expect(server.count('/Site/Promotion')).toBe(afterLeaving + 1);
+    expect(server.callsTo('/Site/Promotion')).toHaveLength(afterLeaving + 1);
     expect(screen.getAllByText('查看详情')).toHaveLength(2);
 
     act(() => router.push('/other'));
     await flush();
     act(() => router.back());
     await flush();
-    expect(server.count('/Site/Promotion')).toBe(afterLeaving + 1);
+    expect(server.callsTo('/Site/Promotion')).toHaveLength(afterLeaving + 1);
   });
 
   it('asks again each time the app returns to the foreground, not twice when it first shows', async () => {
@@ -131,45 +119,38 @@ describe('the promotion tab', () => {
       listeners.push(listener);
       return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
     });
-    const server = serve({ '/Site/Promotion': listReply });
+    const server = fakeServer({ '/Site/Promotion': listReply });
     open();
     await flush();
-    expect(server.count('/Site/Promotion')).toBe(1);
+    expect(server.callsTo('/Site/Promotion')).toHaveLength(1);
     act(() => listeners.forEach((listener) => listener('background')));
     act(() => listeners.forEach((listener) => listener('active')));
     await flush();
-    expect(server.count('/Site/Promotion')).toBe(2);
+    expect(server.callsTo('/Site/Promotion')).toHaveLength(2);
   });
 });
 
 describe('the promotion detail page', () => {
   it('without an id shows the spinner and asks nothing', async () => {
-    const server = serve({ '/Site/PromotionDetail': detailReply });
+    const server = fakeServer({ '/Site/PromotionDetail': detailReply });
     open('/promotion-detail');
     await flush(1000);
     expect(spinning()).toBe(true);
     expect(screen.queryByTestId('TopBar')).toBeNull();
-    expect(server.count('/Site/PromotionDetail')).toBe(0);
+    expect(server.callsTo('/Site/PromotionDetail')).toHaveLength(0);
   });
 
   it('shows the spinner until the promotion arrives, then the page titled with its name', async () => {
-    let answer: (() => void) | undefined;
-    const server = serve({
-      '/Site/PromotionDetail': () => detailReply,
-    });
-    const adapter = HTTP_INSTANCE.defaults.adapter as AxiosAdapter;
-    HTTP_INSTANCE.defaults.adapter = (config) =>
-      new Promise((resolve) => {
-        answer = () => resolve(adapter(config));
-      });
+    const detail = held();
+    const server = fakeServer({ '/Site/PromotionDetail': detail.reply });
     open('/promotion-detail?id=1');
     await flush();
     expect(spinning()).toBe(true);
     expect(screen.queryByTestId('TopBar')).toBeNull();
 
-    answer?.();
+    detail.release(detailReply);
     await flush();
-    expect(server.seen.at(-1)?.params).toEqual({ id: '1' });
+    expect(server.calls.at(-1)?.params).toEqual({ id: '1' });
     expect(screen.getByTestId('TopBar')).toHaveTextContent('新会员首存优惠', { exact: false });
     expect(screen.getByText('活动规则:')).toBeTruthy();
     expect(screen.getByText('每人一次')).toBeTruthy();
@@ -185,7 +166,7 @@ describe('the promotion detail page', () => {
     ],
     ['a reply without the promotion', () => ({ code: 1, msg: '活动不存在', data: null })],
   ])('after %s shows its frame with the back arrow and the empty view', async (_case, reply) => {
-    serve({ '/Site/PromotionDetail': reply });
+    fakeServer({ '/Site/PromotionDetail': reply });
     open('/promotion-detail?id=9');
     await flush(10000);
     expect(screen.getByTestId('TopBar')).toBeTruthy();

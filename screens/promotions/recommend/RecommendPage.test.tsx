@@ -1,16 +1,13 @@
-import type { AxiosAdapter } from 'axios';
 import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
-import { HTTP_INSTANCE, type SiteConfig } from '@/core/api';
+import type { SiteConfig } from '@/core/api';
 import { useConfigStore } from '@/core/hooks';
 import RebateAgreementsPage from '@/routes/rebate-agreements';
 import RecommendPage from '@/routes/recommend';
-import { renderPages, serve, signInAs } from '@ui/widgets/test-router';
-
-const originalAdapter = HTTP_INSTANCE.defaults.adapter as AxiosAdapter;
+import { fakeServer, flush, renderScreen, signInAs, type FakeServer } from '@/test';
 
 const config: SiteConfig = {
   Name: '示例娱乐',
@@ -77,7 +74,7 @@ const logs = {
 };
 
 function open(initialUrl = '/recommend') {
-  return renderPages(
+  return renderScreen(
     {
       index: () => <Text>首页</Text>,
       recommend: RecommendPage,
@@ -89,17 +86,12 @@ function open(initialUrl = '/recommend') {
   );
 }
 
-const flush = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
 const flat = (style: unknown): { color?: string } => StyleSheet.flatten(style as never) ?? {};
 
 /** The development of a member's agent state across the requests of one test. */
 function agentServer({ joined = false, apply = { code: 0, msg: '', data: null } as unknown } = {}) {
   const state = { joined };
-  const server = serve({
+  const server = fakeServer({
     '/Member/Info': () => ({
       code: 0,
       msg: '',
@@ -123,18 +115,15 @@ function agentServer({ joined = false, apply = { code: 0, msg: '', data: null } 
   return server;
 }
 
-const logRequests = (server: ReturnType<typeof serve>) =>
-  server.seen.filter((r) => r.url === '/Recommend/Logs').map((r) => r.params);
+const logRequests = (server: FakeServer) =>
+  server.calls.filter((r) => r.path === '/Recommend/Logs').map((r) => r.params);
 
 beforeEach(() => {
   jest.useFakeTimers();
   act(() => void useConfigStore.getState().setConfig(config));
 });
 afterEach(() => {
-  HTTP_INSTANCE.defaults.adapter = originalAdapter;
   jest.restoreAllMocks();
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('"/recommend" by visitor', () => {
@@ -190,21 +179,21 @@ describe('the landing', () => {
     fireEvent.press(screen.getByText('不同意'));
     await flush();
     expect(screen.queryByText('本人同意')).toBeNull();
-    expect(server.count('/Recommend/ApplyAgent')).toBe(0);
+    expect(server.callsTo('/Recommend/ApplyAgent')).toHaveLength(0);
   });
 
   it('"本人同意" joins with one request, reloads the member and turns the page to the dashboard', async () => {
     const server = agentServer();
     open();
     await flush();
-    const infoBefore = server.count('/Member/Info');
+    const infoBefore = server.callsTo('/Member/Info').length;
     fireEvent.press(screen.getByText('马上加入'));
     await flush();
     fireEvent.press(screen.getByText('本人同意'));
     fireEvent.press(screen.getByText('本人同意'));
     await flush();
-    expect(server.count('/Recommend/ApplyAgent')).toBe(1);
-    expect(server.count('/Member/Info')).toBe(infoBefore + 1);
+    expect(server.callsTo('/Recommend/ApplyAgent')).toHaveLength(1);
+    expect(server.callsTo('/Member/Info')).toHaveLength(infoBefore + 1);
     expect(screen.getByText('成功加入')).toBeTruthy();
     expect(screen.getByText('分享推广链接，创造财富财富之路')).toBeTruthy();
     expect(screen.getByTestId('TopBar')).toHaveTextContent('我的佣金', { exact: false });
@@ -269,7 +258,7 @@ describe('the dashboard', () => {
   });
 
   it('shows only the empty view when the summary carries no data', async () => {
-    serve({
+    fakeServer({
       '/Member/Info': { code: 0, msg: '', data: { MemberName: 'demo01', JoinAgent: 1 } },
       '/Recommend/Summary': { code: 1, msg: '您还不是代理', data: null },
     });
@@ -350,7 +339,7 @@ describe('the dashboard', () => {
     ['an empty DateList', { code: 0, msg: '', data: { DateList: [], List: [] } }],
     ['a failed request', new Error('down')],
   ])('with %s shows today twice, does not open, and an empty table', async (_case, reply) => {
-    serve({
+    fakeServer({
       '/Member/Info': { code: 0, msg: '', data: { MemberName: 'demo01', JoinAgent: 1 } },
       '/Recommend/Summary': summary,
       '/Recommend/Logs': () => {

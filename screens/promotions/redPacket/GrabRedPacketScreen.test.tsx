@@ -1,19 +1,12 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { HTTP_INSTANCE, type RedPacketEntry } from '@/core/api';
-import { useAuthStore } from '@/core/hooks';
-import {
-  renderPages,
-  serve,
-  signInAs,
-  type SeenRequest,
-} from '@/packages/ui/src/widgets/test-router';
+import type { RedPacketEntry } from '@/core/api';
 import GrabRedPacketPage from '@/routes/grab-red-packet';
+import { fakeServer, renderScreen, signInAs, type SeenCall } from '@/test';
 
 import { RedPacketRank } from './RedPacketRank';
 
-const original = HTTP_INSTANCE.defaults.adapter;
 const TRIAL_REFUSED = '试玩账号，无权限访问';
 
 const packet = (ID: number, extra: Partial<RedPacketEntry> = {}): RedPacketEntry => ({
@@ -34,9 +27,9 @@ const ranking = ok([
 ]);
 
 function open(replies: Record<string, unknown>, who: 'member' | 'trial' = 'member') {
-  const server = serve({ '/RedPacket/Ranking': ranking, ...replies });
+  const server = fakeServer({ '/RedPacket/Ranking': ranking, ...replies });
   signInAs(who);
-  renderPages(
+  renderScreen(
     { 'grab-red-packet': GrabRedPacketPage, index: () => <Text>首页</Text> },
     { initialUrl: '/grab-red-packet' },
   );
@@ -53,15 +46,9 @@ const flush = async (ms = 0) => {
 };
 // the first packet's name also heads the rules: its card comes first
 const pressCard = (name: string) => fireEvent.press(screen.getAllByText(name)[0]);
-const posts = (seen: SeenRequest[]) => seen.filter((r) => r.url === '/RedPacket/Grab');
+const posts = (seen: SeenCall[]) => seen.filter((r) => r.path === '/RedPacket/Grab');
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  HTTP_INSTANCE.defaults.adapter = original;
-  act(() => useAuthStore.getState().logout());
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
 
 describe('the packet list', () => {
   it('shows the totals, the cards and the rules of the first packet', async () => {
@@ -133,23 +120,23 @@ describe('grabbing', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     await flush(1000);
-    expect(posts(server.seen)).toHaveLength(1);
-    expect(server.seen.find((r) => r.url === '/RedPacket/Grab')).toBeTruthy();
+    expect(posts(server.calls)).toHaveLength(1);
+    expect(server.calls.find((r) => r.path === '/RedPacket/Grab')).toBeTruthy();
     // the spinner stands in for the label until the wait is over
     expect(screen.queryByText('立即开抢')).toBeNull();
     expect(screen.queryByText('恭喜~抢到啦!')).toBeNull();
-    const listsBefore = server.count('/RedPacket/List');
+    const listsBefore = server.callsTo('/RedPacket/List').length;
     await flush(1000);
     expect(screen.getByText('恭喜~抢到啦!')).toBeTruthy();
     expect(screen.getByText('9.26')).toBeTruthy();
-    expect(server.count('/RedPacket/List')).toBe(listsBefore + 1);
+    expect(server.callsTo('/RedPacket/List')).toHaveLength(listsBefore + 1);
 
     fireEvent.press(screen.getByText('排行榜'));
     await flush();
     expect(screen.queryByText('恭喜~抢到啦!')).toBeNull();
     expect(screen.getByText('No.2')).toBeTruthy();
     expect(screen.getByText('1,200.00')).toBeTruthy();
-    expect(server.seen.filter((r) => r.url === '/RedPacket/Ranking').at(-1)?.params).toEqual({
+    expect(server.calls.filter((r) => r.path === '/RedPacket/Ranking').at(-1)?.params).toEqual({
       PacketID: 1,
       TopN: 20,
     });
@@ -171,7 +158,7 @@ describe('grabbing', () => {
     code = 0;
     fireEvent.press(screen.getByText('再抢一次'));
     await flush(2000);
-    expect(posts(server.seen)).toHaveLength(2);
+    expect(posts(server.calls)).toHaveLength(2);
     expect(screen.getByText('5.00')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('关闭'));
@@ -208,7 +195,7 @@ describe('grabbing', () => {
     fireEvent.press(screen.getByText('立即开抢'));
     await flush();
     expect(screen.getByText('红包已经被抢光了')).toBeTruthy();
-    expect(posts(server.seen)).toHaveLength(0);
+    expect(posts(server.calls)).toHaveLength(0);
   });
 
   it('judges the next grab on the packet of the latest list', async () => {
@@ -226,7 +213,7 @@ describe('grabbing', () => {
     fireEvent.press(screen.getByText('立即开抢'));
     await flush();
     expect(screen.getByText('红包已经被抢光了')).toBeTruthy();
-    expect(posts(server.seen)).toHaveLength(0);
+    expect(posts(server.calls)).toHaveLength(0);
   });
 
   it('takes the press again after a grab that fails, without waiting or reloading', async () => {
@@ -239,13 +226,13 @@ describe('grabbing', () => {
     await flush();
     pressCard('红包1');
     await flush();
-    const lists = server.count('/RedPacket/List');
+    const lists = server.callsTo('/RedPacket/List').length;
     fireEvent.press(screen.getByText('立即开抢'));
     await flush();
     fireEvent.press(screen.getByText('立即开抢'));
     await flush();
-    expect(posts(server.seen)).toHaveLength(2);
-    expect(server.count('/RedPacket/List')).toBe(lists);
+    expect(posts(server.calls)).toHaveLength(2);
+    expect(server.callsTo('/RedPacket/List')).toHaveLength(lists);
   });
 });
 
@@ -255,7 +242,7 @@ describe('the trophy and trial accounts', () => {
       '/RedPacket/List': listOf(packet(1, { CountDown: 600 }), packet(2), packet(3)),
     });
     await flush();
-    expect(server.seen.find((r) => r.url === '/RedPacket/Ranking')?.params).toEqual({
+    expect(server.calls.find((r) => r.path === '/RedPacket/Ranking')?.params).toEqual({
       PacketID: 2,
       TopN: 20,
     });
@@ -266,22 +253,25 @@ describe('the trophy and trial accounts', () => {
   });
 
   it('asks for the list itself once a minute when it stands alone', async () => {
-    const server = serve({ '/RedPacket/List': listOf(packet(1)), '/RedPacket/Ranking': ranking });
+    const server = fakeServer({
+      '/RedPacket/List': listOf(packet(1)),
+      '/RedPacket/Ranking': ranking,
+    });
     signInAs('member');
-    renderPages({ index: () => <RedPacketRank mini /> });
+    renderScreen({ index: () => <RedPacketRank mini /> });
     await flush();
-    expect(server.count('/RedPacket/List')).toBe(1);
+    expect(server.callsTo('/RedPacket/List')).toHaveLength(1);
     await flush(59000);
-    expect(server.count('/RedPacket/List')).toBe(1);
+    expect(server.callsTo('/RedPacket/List')).toHaveLength(1);
     await flush(1000);
-    expect(server.count('/RedPacket/List')).toBe(2);
+    expect(server.callsTo('/RedPacket/List')).toHaveLength(2);
   });
 
   it('shows no trophy while every packet counts down, or for an empty ranking', async () => {
     const server = open({ '/RedPacket/List': listOf(packet(1, { CountDown: 600 })) });
     await flush();
     expect(screen.queryByLabelText('排行榜')).toBeNull();
-    expect(server.count('/RedPacket/Ranking')).toBe(0);
+    expect(server.callsTo('/RedPacket/Ranking')).toHaveLength(0);
   });
 
   it('refuses a trial account the cards and the trophy', async () => {

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { HTTP_INSTANCE, type RouletteGift } from '@/core/api';
+import type { RouletteGift } from '@/core/api';
 import { useAuthStore } from '@/core/hooks';
-import { renderWithProviders } from '@/packages/ui/src/test-utils';
+import { fakeServer, renderScreen } from '@/test';
 
 import { Roulette } from './Roulette';
 
-const original = HTTP_INSTANCE.defaults.adapter;
 const gifts: RouletteGift[] = Array.from({ length: 8 }, (_, i) => ({
   Id: i + 1,
   Name: `奖品${i + 1}`,
@@ -18,18 +16,10 @@ const gifts: RouletteGift[] = Array.from({ length: 8 }, (_, i) => ({
 
 /** The raffle answers `reply` after `delay` ms; counts the raffles sent. */
 function raffleServer(reply: unknown, delay: number) {
-  let sent = 0;
-  const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
-    sent += 1;
-    return new Promise((resolve) =>
-      setTimeout(
-        () => resolve({ data: reply, status: 200, statusText: '', headers: {}, config }),
-        delay,
-      ),
-    );
-  };
-  HTTP_INSTANCE.defaults.adapter = adapter;
-  return { sent: () => sent };
+  const server = fakeServer({
+    '/Roulette/Raffle': () => new Promise((resolve) => setTimeout(() => resolve(reply), delay)),
+  });
+  return { sent: () => server.callsTo('/Roulette/Raffle').length };
 }
 
 const tick = (ms: number) =>
@@ -45,7 +35,7 @@ const rotation = () => {
 };
 
 function show(afterDraw = jest.fn()) {
-  renderWithProviders(
+  renderScreen(
     <Roulette data={gifts} userData={{ LeftTimes: 3, NextTargetTimes: 0 }} afterDraw={afterDraw} />,
   );
   return afterDraw;
@@ -54,11 +44,6 @@ function show(afterDraw = jest.fn()) {
 beforeEach(() => {
   jest.useFakeTimers();
   act(() => useAuthStore.getState().login({ Token: 't', TestState: 0, MemberName: 'demo01' }));
-});
-afterEach(() => {
-  HTTP_INSTANCE.defaults.adapter = original;
-  act(() => useAuthStore.getState().logout());
-  jest.useRealTimers();
 });
 
 describe('the spin', () => {

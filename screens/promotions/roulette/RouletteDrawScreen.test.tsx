@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { HTTP_INSTANCE, type RouletteGift, type RouletteMemberInfo } from '@/core/api';
-import { useAuthStore, useConfigStore } from '@/core/hooks';
+import type { RouletteGift, RouletteMemberInfo } from '@/core/api';
+import { useConfigStore } from '@/core/hooks';
 import RouletteDrawPage from '@/routes/roulette-draw';
-import { renderPages, serve, signInAs } from '@/packages/ui/src/widgets/test-router';
-
-const original = HTTP_INSTANCE.defaults.adapter;
+import { fakeServer, renderScreen, signInAs } from '@/test';
 
 const gift = (Id: number, Name: string, Price: number, Type = 1): RouletteGift => ({
   Id,
@@ -42,7 +40,7 @@ const figures = (extra: Partial<RouletteMemberInfo> = {}) =>
 type Replies = Record<string, unknown>;
 
 function open(replies: Replies = {}, who: 'member' | 'trial' = 'member') {
-  const server = serve({
+  const server = fakeServer({
     '/Roulette/Config': ok(config),
     '/Roulette/MemberInfo': figures(),
     '/Roulette/AllGiftLogs': ok([]),
@@ -50,7 +48,7 @@ function open(replies: Replies = {}, who: 'member' | 'trial' = 'member') {
     ...replies,
   });
   signInAs(who);
-  const app = renderPages(
+  const app = renderScreen(
     {
       'roulette-draw': RouletteDrawPage,
       index: () => <Text>首页</Text>,
@@ -81,12 +79,6 @@ beforeEach(() => {
     void useConfigStore.getState().setConfig({ OnLineServiceLink: 'https://service.example' });
   });
 });
-afterEach(() => {
-  HTTP_INSTANCE.defaults.adapter = original;
-  act(() => useAuthStore.getState().logout());
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
 
 describe('the prize wheel page', () => {
   it('spins to the won gift with one raffle for many presses, then shows it and reloads the figures', async () => {
@@ -98,11 +90,11 @@ describe('the prize wheel page', () => {
     fireEvent.press(drawButton());
     fireEvent.press(screen.getByLabelText('GO'));
     await flush();
-    expect(server.count('/Roulette/Raffle')).toBe(1);
+    expect(server.callsTo('/Roulette/Raffle')).toHaveLength(1);
 
     expect(screen.getByText('恭喜您获得')).toBeTruthy();
     expect(screen.getByText('无需申請，自动派发')).toBeTruthy();
-    expect(server.count('/Roulette/MemberInfo')).toBe(2);
+    expect(server.callsTo('/Roulette/MemberInfo')).toHaveLength(2);
 
     fireEvent.press(screen.getByLabelText('关闭'));
     await flush();
@@ -127,11 +119,11 @@ describe('the prize wheel page', () => {
       fireEvent.press(drawButton());
       await flush(100);
       expect(screen.queryByText('恭喜您获得')).toBeNull();
-      expect(server.count('/Roulette/MemberInfo')).toBe(1);
+      expect(server.callsTo('/Roulette/MemberInfo')).toHaveLength(1);
       // and takes the next press
       fireEvent.press(drawButton());
       await flush();
-      expect(server.count('/Roulette/Raffle')).toBe(2);
+      expect(server.callsTo('/Roulette/Raffle')).toHaveLength(2);
     },
   );
 
@@ -141,7 +133,7 @@ describe('the prize wheel page', () => {
     fireEvent.press(drawButton());
     await flush(100);
     expect(screen.getByText('神秘大奖')).toBeTruthy();
-    expect(server.count('/Roulette/MemberInfo')).toBe(2);
+    expect(server.callsTo('/Roulette/MemberInfo')).toHaveLength(2);
   });
 
   it.each([
@@ -152,7 +144,7 @@ describe('the prize wheel page', () => {
     await flush();
     fireEvent.press(drawButton());
     await flush(100);
-    expect(server.count('/Roulette/MemberInfo')).toBe(2);
+    expect(server.callsTo('/Roulette/MemberInfo')).toHaveLength(2);
     expect(screen.queryByText('恭喜您获得')).toBeNull();
   });
 
@@ -192,9 +184,9 @@ describe('the prize wheel page', () => {
     fireEvent.press(screen.getByText('继续抽奖'));
     await flush();
     expect(screen.queryByText('恭喜您获得')).toBeNull();
-    expect(server.count('/Roulette/Raffle')).toBe(1);
+    expect(server.callsTo('/Roulette/Raffle')).toHaveLength(1);
     await flush(400);
-    expect(server.count('/Roulette/Raffle')).toBe(2);
+    expect(server.callsTo('/Roulette/Raffle')).toHaveLength(2);
   });
 
   it.each([
@@ -210,7 +202,7 @@ describe('the prize wheel page', () => {
     for (const text of toasts) expect(screen.getByText(text)).toBeTruthy();
     await flush();
     expect(app.getPathname()).toBe('/deposit');
-    expect(server.count('/Roulette/Raffle')).toBe(0);
+    expect(server.callsTo('/Roulette/Raffle')).toHaveLength(0);
   });
 
   it('a member done for the day gets "已抽奖" and no deposit hint', async () => {
@@ -221,7 +213,7 @@ describe('the prize wheel page', () => {
     expect(screen.queryByText(/再充值/)).toBeNull();
     fireEvent.press(screen.getAllByText('已抽奖')[0]);
     expect(screen.getAllByText('已抽奖')).toHaveLength(2);
-    expect(server.count('/Roulette/Raffle')).toBe(0);
+    expect(server.callsTo('/Roulette/Raffle')).toHaveLength(0);
   });
 
   it('a trial account may open the page but not draw', async () => {
@@ -231,7 +223,7 @@ describe('the prize wheel page', () => {
     expect(screen.getByText('试玩账号无法抽奖，请注册')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('GO'));
     await flush();
-    expect(server.count('/Roulette/Raffle')).toBe(0);
+    expect(server.callsTo('/Roulette/Raffle')).toHaveLength(0);
   });
 
   it('shows no wheel, counts or buttons for an empty gift list, but today and the winners', async () => {

@@ -1,27 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { SWRConfig } from 'swr';
 
-import { HTTP_INSTANCE } from '@/core/api';
-import { fakeServer, ok } from '@/packages/ui/src/form/testing';
-import { renderWithProviders } from '@/packages/ui/src/test-utils';
+import { fakeServer, ok, renderScreen, status } from '@/test';
 
 import { RouletteAllGiftLogs } from './RouletteAllGiftLogs';
 import { RouletteRule } from './RouletteRule';
 import { RouletteToday } from './RouletteToday';
 
-const original = HTTP_INSTANCE.defaults.adapter;
-
 function show(ui: React.ReactElement, answers: Parameters<typeof fakeServer>[0]) {
   fakeServer(answers);
   // 375 wide: a 70-unit row is 35 pixels
-  renderWithProviders(
-    <SWRConfig
-      value={{ provider: () => new Map(), dedupingInterval: 0, shouldRetryOnError: false }}
-    >
-      {ui}
-    </SWRConfig>,
-  );
+  renderScreen(ui, { swr: { shouldRetryOnError: false } });
 }
 
 const tick = (ms: number) =>
@@ -30,10 +19,6 @@ const tick = (ms: number) =>
   });
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  HTTP_INSTANCE.defaults.adapter = original;
-  jest.useRealTimers();
-});
 
 describe('winners ticker', () => {
   const logs = (count: number) =>
@@ -79,7 +64,7 @@ describe('winners ticker', () => {
   });
 
   it('shows its header and an empty window when the request fails', async () => {
-    show(<RouletteAllGiftLogs />, { '/Roulette/AllGiftLogs': 500 });
+    show(<RouletteAllGiftLogs />, { '/Roulette/AllGiftLogs': status(500) });
     await tick(20000);
     expect(screen.getByText('中奖账号')).toBeTruthy();
     expect(screen.queryByText(/m\*\*\*/)).toBeNull();

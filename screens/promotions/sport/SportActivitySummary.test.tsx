@@ -1,12 +1,8 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { HTTP_INSTANCE } from '@/core/api';
-import { renderPages, serve, signInAs } from '@ui/widgets/test-router';
+import { fakeServer, flush, ok, renderScreen, signInAs, type SeenCall } from '@/test';
 
 import { SportActivitySummary } from './SportActivitySummary';
-
-const originalAdapter = HTTP_INSTANCE.defaults.adapter as AxiosAdapter;
 
 const activity = (OpenState: unknown) => ({
   code: 0,
@@ -26,37 +22,24 @@ const figuresByWeek: Record<string, { RegCount: number; WinloseSum: number }> = 
   1: { RegCount: 7, WinloseSum: 1200 },
 };
 
-function weekOf(config: InternalAxiosRequestConfig): string {
-  return String((config.params as { WeekType?: number }).WeekType);
+function weekOf(call: SeenCall): string {
+  return String((call.params as { WeekType?: number }).WeekType);
 }
 
 function open() {
-  return renderPages({ index: () => <SportActivitySummary /> });
+  return renderScreen({ index: () => <SportActivitySummary /> });
 }
-
-const flush = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 /** Answers "/Recommend/SportSummary" only when the test lets a reply go, one week at a time. */
 function holdSummaries(openState: unknown = true) {
   const waiting: { week: string; go: () => void }[] = [];
-  const server = serve({
+  const server = fakeServer({
     '/Recommend/SportActivity': activity(openState),
-    '/Recommend/SportSummary': (config: InternalAxiosRequestConfig) => ({
-      code: 0,
-      msg: '',
-      data: figuresByWeek[weekOf(config)],
-    }),
+    '/Recommend/SportSummary': (call: SeenCall) =>
+      new Promise((resolve) =>
+        waiting.push({ week: weekOf(call), go: () => resolve(ok(figuresByWeek[weekOf(call)])) }),
+      ),
   });
-  const answer = HTTP_INSTANCE.defaults.adapter as AxiosAdapter;
-  HTTP_INSTANCE.defaults.adapter = (config) => {
-    if (config.url !== '/Recommend/SportSummary') return answer(config);
-    return new Promise((resolve) =>
-      waiting.push({ week: weekOf(config), go: () => resolve(answer(config)) }),
-    );
-  };
   const release = async (week: string) => {
     const index = waiting.findIndex((entry) => entry.week === week);
     waiting.splice(index, 1)[0].go();
@@ -78,24 +61,19 @@ beforeEach(() => {
   jest.useFakeTimers();
   signInAs('member', { JoinAgent: 1 });
 });
-afterEach(() => {
-  HTTP_INSTANCE.defaults.adapter = originalAdapter;
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
 
 describe('SportActivitySummary', () => {
   it.each([false, 0, null, undefined])(
     'with OpenState %p draws nothing, but asks once for this week',
     async (openState) => {
-      const server = serve({
+      const server = fakeServer({
         '/Recommend/SportActivity': activity(openState),
         '/Recommend/SportSummary': { code: 0, msg: '', data: figuresByWeek[0] },
       });
       open();
       await flush();
       expect(screen.queryByText('推广数据')).toBeNull();
-      const asked = server.seen.filter((r) => r.url === '/Recommend/SportSummary');
+      const asked = server.calls.filter((r) => r.path === '/Recommend/SportSummary');
       expect(asked.map((r) => r.params)).toEqual([{ WeekType: 0 }]);
     },
   );
@@ -119,8 +97,8 @@ describe('SportActivitySummary', () => {
     await choosePeriod('上周', '本周');
     await release('0');
     expect(screen.getByText('12')).toBeTruthy();
-    const weeks = server.seen
-      .filter((r) => r.url === '/Recommend/SportSummary')
+    const weeks = server.calls
+      .filter((r) => r.path === '/Recommend/SportSummary')
       .map((r) => (r.params as { WeekType: number }).WeekType);
     expect(weeks).toEqual([0, 1, 0]);
   });
@@ -142,7 +120,7 @@ describe('SportActivitySummary', () => {
 
   it('keeps the figures after a refused or failed reply', async () => {
     let reply: unknown = { code: 0, msg: '', data: figuresByWeek[0] };
-    serve({
+    fakeServer({
       '/Recommend/SportActivity': activity(true),
       '/Recommend/SportSummary': () => {
         if (reply instanceof Error) throw reply;
@@ -161,7 +139,7 @@ describe('SportActivitySummary', () => {
   });
 
   it('shows the rules with the activity values set off, on one line each', async () => {
-    serve({
+    fakeServer({
       '/Recommend/SportActivity': activity(1),
       '/Recommend/SportSummary': { code: 0, msg: '', data: figuresByWeek[0] },
     });

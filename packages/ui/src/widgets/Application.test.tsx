@@ -4,11 +4,11 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import * as designPlatform from '@/core/design/platform';
 import { useAuthStore } from '@/core/hooks';
+import { renderScreen, signInAs } from '@/test';
 
 import { renderWithProviders } from '../test-utils';
 import { Application, ContentView } from './Application';
 import * as platform from './platform';
-import { renderPages, signInAs } from './test-router';
 
 jest.mock('@/core/design/platform', () => ({
   __esModule: true,
@@ -58,7 +58,7 @@ const contentOf: Record<string, string> = {
 };
 
 function openFromHome(path: string) {
-  const app = renderPages(pages);
+  const app = renderScreen(pages);
   act(() => router.push(path as never));
   return app;
 }
@@ -72,8 +72,6 @@ beforeEach(() => {
 afterEach(() => {
   flags.isWeb = false;
   web.isBrowser = false;
-  act(() => useAuthStore.getState().logout());
-  jest.useRealTimers();
 });
 
 describe('Application on phones', () => {
@@ -135,7 +133,7 @@ describe('Application on phones', () => {
 describe('a page out of view', () => {
   it('sends a visitor it no longer admits nowhere until it comes into view again', () => {
     signInAs('member');
-    const app = renderPages({ ...pages, settings: () => <Text>设置页</Text> });
+    const app = renderScreen({ ...pages, settings: () => <Text>设置页</Text> });
     act(() => router.push('/wallet'));
     settle();
     act(() => router.push('/settings'));
@@ -195,7 +193,7 @@ describe('a page whose content throws', () => {
   it('shows a short message under its header with the ways out, and the log keeps the message only', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     signInAs('member');
-    renderPages(faultyPages);
+    renderScreen(faultyPages);
     act(() => router.push('/wallet'));
     settle();
     expect(screen.getByText('页面出错了，请稍后再试')).toBeTruthy();
@@ -216,7 +214,7 @@ describe('a page whose content throws', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     failing = true;
     signInAs('member');
-    const app = renderPages(faultyPages);
+    const app = renderScreen(faultyPages);
     act(() => router.push('/wallet'));
     settle();
     fireEvent.press(screen.getByText('返回'));

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import * as designPlatform from '@/core/design/platform';
 import { useConfigStore } from '@/core/hooks';
+import { renderScreen } from '@/test';
 
 import * as platform from './platform';
-import { renderPages } from './test-router';
 import { TopBar, type TopBarOptions } from './TopBar';
 
 jest.mock('@/core/design/platform', () => ({
@@ -38,12 +38,11 @@ beforeEach(() => {
 });
 afterEach(() => {
   flags.isWeb = false;
-  jest.useRealTimers();
 });
 
 describe('TopBar back button', () => {
   it('goes back one page without a backUrl', () => {
-    const app = renderPages(pagesWith({}));
+    const app = renderScreen(pagesWith({}));
     act(() => router.push('/member'));
     act(() => router.push('/profile'));
     fireEvent.press(screen.getByLabelText('返回'));
@@ -53,7 +52,7 @@ describe('TopBar back button', () => {
   });
 
   it('replaces the route with the backUrl', () => {
-    const app = renderPages(pagesWith({ backUrl: '/member' }));
+    const app = renderScreen(pagesWith({ backUrl: '/member' }));
     act(() => router.push('/profile'));
     fireEvent.press(screen.getByLabelText('返回'));
     expect(app.getPathname()).toBe('/member');
@@ -62,14 +61,14 @@ describe('TopBar back button', () => {
   });
 
   it('goes home from a page that was opened directly', () => {
-    const app = renderPages(pagesWith({}), { initialUrl: '/profile' });
+    const app = renderScreen(pagesWith({}), { initialUrl: '/profile' });
     fireEvent.press(screen.getByLabelText('返回'));
     act(() => jest.advanceTimersByTime(10));
     expect(app.getPathname()).toBe('/home');
   });
 
   it('is left out with canBack false, the title staying', () => {
-    renderPages(pagesWith({ canBack: false }), { initialUrl: '/profile' });
+    renderScreen(pagesWith({ canBack: false }), { initialUrl: '/profile' });
     expect(screen.queryByLabelText('返回')).toBeNull();
     expect(screen.getByRole('heading', { name: '个人资料' })).toBeTruthy();
   });
@@ -77,7 +76,7 @@ describe('TopBar back button', () => {
 
 describe('TopBar', () => {
   it('draws nothing with headerVisible false', () => {
-    renderPages(pagesWith({ headerVisible: false }), { initialUrl: '/profile' });
+    renderScreen(pagesWith({ headerVisible: false }), { initialUrl: '/profile' });
     expect(screen.queryByTestId('TopBar')).toBeNull();
     expect(screen.queryByText('个人资料')).toBeNull();
   });
@@ -88,7 +87,7 @@ describe('TopBar', () => {
         config: { Resource: { Member: { HeaderImage: 'https://cdn.example/member-head.png' } } },
       });
     });
-    renderPages(pagesWith({ header: false, headerBackgroudImage: true }), {
+    renderScreen(pagesWith({ header: false, headerBackgroudImage: true }), {
       initialUrl: '/profile',
     });
     expect(screen.queryByTestId('TopBar')).toBeNull();
@@ -101,14 +100,14 @@ describe('TopBar', () => {
   });
 
   it('hides the title with hideTitle', () => {
-    renderPages(pagesWith({ hideTitle: true }), { initialUrl: '/profile' });
+    renderScreen(pagesWith({ hideTitle: true }), { initialUrl: '/profile' });
     expect(screen.getByTestId('TopBar')).toBeTruthy();
     expect(screen.queryByText('个人资料')).toBeNull();
   });
 
   it('names the web document after a non-empty title', () => {
     flags.isWeb = true;
-    renderPages(pagesWith({}), { initialUrl: '/profile' });
+    renderScreen(pagesWith({}), { initialUrl: '/profile' });
     expect(setDocumentTitle).toHaveBeenCalledWith('个人资料');
   });
 });

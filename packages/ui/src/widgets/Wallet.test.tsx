@@ -1,12 +1,10 @@
-import type { AxiosAdapter } from 'axios';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { HTTP_INSTANCE } from '@/core/api';
 import { emitNeedRefreshDataEvent, NeedRefreshDataType, useAuthStore } from '@/core/hooks';
+import { fakeServer, flush, renderScreen, signInAs } from '@/test';
 
-import { renderPages, serve, signInAs } from './test-router';
 import { Wallet } from './Wallet';
 
 const walletsReply = {
@@ -19,11 +17,10 @@ const walletsReply = {
   ],
 };
 
-const originalAdapter = HTTP_INSTANCE.defaults.adapter as AxiosAdapter;
 let afterSwitch: jest.Mock;
 
 function startOnWallet() {
-  const app = renderPages({
+  const app = renderScreen({
     index: () => <Wallet switchable afterSwitch={afterSwitch} />,
     other: () => <Text>别的页面</Text>,
     trial: () => <Text>拒绝访问</Text>,
@@ -32,77 +29,65 @@ function startOnWallet() {
   return app;
 }
 
-const flush = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
 beforeEach(() => {
   jest.useFakeTimers();
   afterSwitch = jest.fn();
 });
-afterEach(() => {
-  HTTP_INSTANCE.defaults.adapter = originalAdapter;
-  act(() => useAuthStore.getState().logout());
-  // lets a toast of the test run out, so that the next test starts without one
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
 
 describe('Wallet', () => {
   it('shows the sum of the wallets as money, a wallet without a balance adding nothing', async () => {
-    const server = serve({ '/Member/Wallets': walletsReply });
+    const server = fakeServer({ '/Member/Wallets': walletsReply });
     signInAs('member');
     startOnWallet();
     await flush();
     expect(screen.getByText('30.50')).toBeTruthy();
-    expect(server.seen[0]).toMatchObject({ method: 'GET', url: '/Member/Wallets' });
+    expect(server.calls[0]).toMatchObject({ method: 'GET', path: '/Member/Wallets' });
   });
 
   it('polls every 15000 ms only while its page has focus', async () => {
-    const server = serve({ '/Member/Wallets': walletsReply });
+    const server = fakeServer({ '/Member/Wallets': walletsReply });
     signInAs('member');
     startOnWallet();
     await flush();
-    expect(server.count('/Member/Wallets')).toBe(1);
+    expect(server.callsTo('/Member/Wallets')).toHaveLength(1);
     await flush(15000);
-    expect(server.count('/Member/Wallets')).toBe(2);
+    expect(server.callsTo('/Member/Wallets')).toHaveLength(2);
 
     act(() => router.push('/other'));
     await flush(60000);
-    expect(server.count('/Member/Wallets')).toBe(2);
+    expect(server.callsTo('/Member/Wallets')).toHaveLength(2);
 
     act(() => router.back());
     await flush();
-    const back = server.count('/Member/Wallets');
+    const back = server.callsTo('/Member/Wallets').length;
     await flush(15000);
-    expect(server.count('/Member/Wallets')).toBe(back + 1);
+    expect(server.callsTo('/Member/Wallets')).toHaveLength(back + 1);
   });
 
   it('asks nothing for a guest and shows 0.00', async () => {
-    const server = serve({ '/Member/Wallets': walletsReply });
+    const server = fakeServer({ '/Member/Wallets': walletsReply });
     signInAs('guest');
     startOnWallet();
     await flush(30000);
-    expect(server.seen).toHaveLength(0);
+    expect(server.calls).toHaveLength(0);
     expect(screen.getByText('0.00')).toBeTruthy();
   });
 
   it('reloads on the refresh type "app:wallet"', async () => {
-    const server = serve({ '/Member/Wallets': walletsReply });
+    const server = fakeServer({ '/Member/Wallets': walletsReply });
     signInAs('member');
     startOnWallet();
     await flush();
     act(() => emitNeedRefreshDataEvent(NeedRefreshDataType.WALLET));
     await flush();
-    expect(server.count('/Member/Wallets')).toBe(2);
+    expect(server.callsTo('/Member/Wallets')).toHaveLength(2);
   });
 
   it.each([
     ['trial', '/trial'],
     ['member', '/wallet'],
   ] as const)('a press on the amount of a %s account leads to %s', async (who, path) => {
-    serve({ '/Member/Wallets': walletsReply });
+    fakeServer({ '/Member/Wallets': walletsReply });
     signInAs(who);
     const app = startOnWallet();
     await flush();
@@ -113,7 +98,7 @@ describe('Wallet', () => {
 
 describe('Wallet currency switch', () => {
   it('is labelled "USDT" for a member without it and the currency for one with it', async () => {
-    serve({ '/Member/Wallets': walletsReply });
+    fakeServer({ '/Member/Wallets': walletsReply });
     signInAs('member', { IsUSDT: false, CurrencyNo: 'CNY' });
     startOnWallet();
     await flush();
@@ -123,7 +108,7 @@ describe('Wallet currency switch', () => {
   });
 
   it('switches, merges the reply into the member record, reloads the wallets and reports', async () => {
-    const server = serve({
+    const server = fakeServer({
       '/Member/Wallets': walletsReply,
       '/Member/SwitchUSDT': { code: 0, msg: '切换成功', data: { IsUSDT: true, CurrencyNo: 'CNY' } },
     });
@@ -132,14 +117,14 @@ describe('Wallet currency switch', () => {
     await flush();
     fireEvent.press(screen.getByLabelText('切换币种'));
     await flush();
-    expect(server.seen.filter((r) => r.url === '/Member/SwitchUSDT')[0].method).toBe('POST');
+    expect(server.calls.filter((r) => r.path === '/Member/SwitchUSDT')[0].method).toBe('POST');
     expect(useAuthStore.getState().user).toMatchObject({ IsUSDT: true, NickName: '小明' });
-    expect(server.count('/Member/Wallets')).toBe(2);
+    expect(server.callsTo('/Member/Wallets')).toHaveLength(2);
     expect(afterSwitch).toHaveBeenCalledTimes(1);
   });
 
   it('changes nothing when the switch is refused', async () => {
-    const server = serve({
+    const server = fakeServer({
       '/Member/Wallets': walletsReply,
       '/Member/SwitchUSDT': { code: 1, msg: '不能切换', data: null },
     });
@@ -149,18 +134,18 @@ describe('Wallet currency switch', () => {
     fireEvent.press(screen.getByLabelText('切换币种'));
     await flush();
     expect(useAuthStore.getState().user?.IsUSDT).toBe(false);
-    expect(server.count('/Member/Wallets')).toBe(1);
+    expect(server.callsTo('/Member/Wallets')).toHaveLength(1);
     expect(afterSwitch).not.toHaveBeenCalled();
   });
 
   it('refuses a trial account with the toast and sends nothing', async () => {
-    const server = serve({ '/Member/Wallets': walletsReply });
+    const server = fakeServer({ '/Member/Wallets': walletsReply });
     signInAs('trial');
     startOnWallet();
     await flush();
     fireEvent.press(screen.getByLabelText('切换币种'));
     await flush();
     expect(screen.getByText('试玩账号，无权限访问')).toBeTruthy();
-    expect(server.count('/Member/SwitchUSDT')).toBe(0);
+    expect(server.callsTo('/Member/SwitchUSDT')).toHaveLength(0);
   });
 });

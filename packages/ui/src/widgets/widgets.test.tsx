@@ -1,11 +1,10 @@
-import type { AxiosAdapter } from 'axios';
 import { Image as PlatformImage } from 'expo-image';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useCallback } from 'react';
 import { Linking, Modal, StyleSheet, Text } from 'react-native';
 
-import { HTTP_INSTANCE, type SiteConfig } from '@/core/api';
+import type { SiteConfig } from '@/core/api';
 import { blue_colors } from '@/core/design';
 import {
   useAuthStore,
@@ -15,13 +14,13 @@ import {
   useTimePeriodStore,
   type NeedRefreshData,
 } from '@/core/hooks';
+import { fakeServer, flush, holdSiteConfig, renderScreen, signInAs } from '@/test';
 
 import { Asset } from './Asset';
 import { Avatar, AvatarSize } from './Avatar';
 import { ButtonTrial } from './ButtonTrial';
 import { EmptyView } from './EmptyView';
 import { OnlineService } from './OnlineService';
-import { renderPages, serve, signInAs } from './test-router';
 import { TimePeriodSheet } from './TimePeriodSheet';
 
 const config: SiteConfig = {
@@ -33,12 +32,6 @@ const config: SiteConfig = {
 };
 
 const PRIMARY = blue_colors.colorPrimary;
-const originalAdapter = HTTP_INSTANCE.defaults.adapter as AxiosAdapter;
-const flush = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
 const plainPages = {
   home: () => <Text>首页</Text>,
   login: () => <Text>登录页</Text>,
@@ -51,23 +44,13 @@ const imagesIn = (uri: string) => images().filter((image) => image.props.source?
 
 beforeEach(() => {
   jest.useFakeTimers();
-  act(() => useConfigStore.setState({ config }));
+  holdSiteConfig(config);
 });
-afterEach(() => {
-  HTTP_INSTANCE.defaults.adapter = originalAdapter;
-  act(() => {
-    useAuthStore.getState().logout();
-    useConfigStore.setState({ config: undefined });
-  });
-  // lets a toast of the test run out, so that the next test starts without one
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('Asset', () => {
   it('draws the picked image, and nothing without a resource or an address', () => {
-    renderPages({ index: () => <Asset asset={(r) => r.EmptyIcon} width={100} height={100} /> });
+    renderScreen({ index: () => <Asset asset={(r) => r.EmptyIcon} width={100} height={100} /> });
     expect(imagesIn('https://cdn.example/empty.png')).toHaveLength(1);
     act(() => useConfigStore.setState({ config: { Resource: {} } }));
     expect(images()).toHaveLength(0);
@@ -78,7 +61,7 @@ describe('Asset', () => {
   it('refuses children with a logged error', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const WithChildren = Asset as unknown as (props: { asset: unknown; children: unknown }) => null;
-    renderPages({
+    renderScreen({
       index: () => (
         <WithChildren asset={(r: SiteConfig['Resource']) => r?.EmptyIcon}>
           <Text>说明</Text>
@@ -94,13 +77,13 @@ describe('Asset', () => {
 
 describe('EmptyView', () => {
   it('shows the site empty image and "暂无数据"', () => {
-    renderPages({ index: () => <EmptyView /> });
+    renderScreen({ index: () => <EmptyView /> });
     expect(imagesIn('https://cdn.example/empty.png')).toHaveLength(1);
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
   it('shows its children in place of the default text', () => {
-    renderPages({
+    renderScreen({
       index: () => (
         <EmptyView>
           <Text>还没有记录</Text>
@@ -116,7 +99,7 @@ describe('Avatar', () => {
   it('is 112 across with radius 56 at size xmedium, showing the default avatar without an own one', () => {
     signInAs('member');
     // 375 px window: 112 units are 56 px
-    renderPages({ index: () => <Avatar size={AvatarSize.xmedium} /> });
+    renderScreen({ index: () => <Avatar size={AvatarSize.xmedium} /> });
     const [image] = imagesIn('https://cdn.example/avatar.png');
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({
       width: 56,
@@ -127,7 +110,7 @@ describe('Avatar', () => {
 
   it('shows the member own picture when there is one', () => {
     signInAs('member', { AvatarUrl: 'https://cdn.example/me.png' });
-    renderPages({ index: () => <Avatar /> });
+    renderScreen({ index: () => <Avatar /> });
     expect(imagesIn('https://cdn.example/me.png')).toHaveLength(1);
   });
 
@@ -137,7 +120,7 @@ describe('Avatar', () => {
     ['member', '/profile', false],
   ] as const)('a press of a %s leads to %s', (who, path, toast) => {
     signInAs(who);
-    const app = renderPages({ index: () => <Avatar />, ...plainPages });
+    const app = renderScreen({ index: () => <Avatar />, ...plainPages });
     fireEvent.press(screen.getByLabelText('头像'));
     expect(app.getPathname()).toBe(path);
     expect(screen.queryByText('试玩账号，无权限访问') !== null).toBe(toast);
@@ -163,18 +146,18 @@ describe('ButtonTrial', () => {
   });
 
   it('signs in as a trial account, asks for the site configuration again and goes home', async () => {
-    const server = serve({
+    const server = fakeServer({
       '/Member/Trial': {
         code: 0,
         msg: '',
         data: { Token: 'trial-token', TestState: 2, MemberName: 'guest123456' },
       },
     });
-    const app = renderPages({ index: loginPage, ...plainPages });
+    const app = renderScreen({ index: loginPage, ...plainPages });
     fireEvent.press(screen.getByText('免费试玩'));
     expect(useHiddenStore.getState().hidden).toBe(true);
     await flush(10);
-    expect(server.seen[0]).toMatchObject({ method: 'POST', url: '/Member/Trial' });
+    expect(server.calls[0]).toMatchObject({ method: 'POST', path: '/Member/Trial' });
     expect(useAuthStore.getState()).toMatchObject({ isLoginIn: true, isTrial: true });
     expect(events).toEqual(['app:config']);
     expect(app.getPathname()).toBe('/home');
@@ -187,8 +170,8 @@ describe('ButtonTrial', () => {
       { code: 1, msg: '试玩账号已满', data: null },
       { code: 0, msg: '', data: { TestState: 2 } },
     ]) {
-      serve({ '/Member/Trial': reply });
-      const app = renderPages({ index: loginPage, ...plainPages });
+      fakeServer({ '/Member/Trial': reply });
+      const app = renderScreen({ index: loginPage, ...plainPages });
       fireEvent.press(screen.getByText('免费试玩'));
       await flush(50);
       expect(app.getPathname()).toBe('/');
@@ -203,21 +186,21 @@ describe('ButtonTrial', () => {
 describe('OnlineService', () => {
   it('opens the site service link outside the app with external', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const app = renderPages({ index: () => <OnlineService external />, ...plainPages });
+    const app = renderScreen({ index: () => <OnlineService external />, ...plainPages });
     fireEvent.press(screen.getByText('在线咨询'));
     expect(openURL).toHaveBeenCalledWith('https://service.example/chat');
     expect(app.getPathname()).toBe('/');
   });
 
   it('leads to the service tab without external', () => {
-    const app = renderPages({ index: () => <OnlineService isIcon />, ...plainPages });
+    const app = renderScreen({ index: () => <OnlineService isIcon />, ...plainPages });
     fireEvent.press(screen.getByLabelText('在线客服'));
     expect(app.getPathname()).toBe('/service');
   });
 
   it('draws nothing while the site has no service link', () => {
     act(() => useConfigStore.setState({ config: { Resource: {} } }));
-    renderPages({ index: () => <OnlineService plainText>联系客服</OnlineService> });
+    renderScreen({ index: () => <OnlineService plainText>联系客服</OnlineService> });
     expect(screen.queryByText('联系客服')).toBeNull();
   });
 });
@@ -228,7 +211,7 @@ describe('TimePeriodSheet', () => {
   afterEach(() => act(() => useTimePeriodStore.setState({ timePeriod: 1 })));
 
   it('marks the current period, and a chosen one sets it and closes the sheet', () => {
-    renderPages({ index: () => <TimePeriodSheet /> });
+    renderScreen({ index: () => <TimePeriodSheet /> });
     fireEvent.press(screen.getByLabelText('选择日期'));
     expect(isOpen()).toBe(true);
     expect(screen.getByText('请选择日期')).toBeTruthy();

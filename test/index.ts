@@ -1,0 +1,28 @@
+// The unit and component test harness: a fake server on the HTTP transport, screens rendered
+// with the app's providers, the session and the clock. Imported by *.test.* files only.
+export {
+  fakeServer,
+  held,
+  noReply,
+  ok,
+  refused,
+  status,
+  timedOut,
+  type Answer,
+  type FakeServer,
+  type FakeServerOptions,
+  type Handler,
+  type Reply,
+  type SeenCall,
+} from './server';
+export {
+  renderScreen,
+  signInAs,
+  TestProviders,
+  holdSiteConfig,
+  visitors,
+  type ScreenOptions,
+  type WindowSize,
+} from './render';
+export { flush, settle } from './time';
+export { afterThisTest } from './teardown';
