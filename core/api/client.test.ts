@@ -379,7 +379,6 @@ describe('state-changing GETs', () => {
 
   describe('after a failure', () => {
     beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
 
     it('are never retried by the cache, unlike ordinary reads', async () => {
       const seen = failingTransport(400);

@@ -86,7 +86,6 @@ async function play({ answers, steps, key = 'a', nextDelayMs }: Case) {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('usePager', () => {
   it.each<[string, Case]>([

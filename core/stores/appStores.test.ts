@@ -206,7 +206,6 @@ describe('theme store', () => {
 
 describe('hidden flag', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it.each([
     [

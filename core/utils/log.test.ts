@@ -14,7 +14,6 @@ describe('Log', () => {
 
   afterEach(() => {
     consoleSpies.forEach((spy) => spy.mockRestore());
-    jest.useRealTimers();
   });
 
   it.each([

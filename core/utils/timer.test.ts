@@ -1,7 +1,6 @@
 import { Timer, timeParts, type TimeParts } from './timer';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 function recorded(timer: Timer) {
   const reports: TimeParts[] = [];

@@ -31,7 +31,6 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 1, 12) });
   useSelectedIdsStore.setState({ selecteedIds: [] });
 });
-afterEach(() => jest.useRealTimers());
 
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -38,7 +38,6 @@ describe('formatCloseTime', () => {
 
 describe('CloseTimer', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 0, 1, 12) }));
-  afterEach(() => jest.useRealTimers());
 
   it('ticks once a second, then reads 开奖中 and reports the end', () => {
     const onDone = jest.fn();
@@ -154,7 +153,6 @@ describe('BottomGameSelector', () => {
 
 describe('LotteryDrawer', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   const drawer = (visible: boolean, position?: string, onClose = jest.fn()) => (
     <LotteryDrawer

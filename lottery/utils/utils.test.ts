@@ -32,8 +32,6 @@ describe('lottery sets', () => {
 });
 
 describe('getDaysBeforeDate', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('gives today first and six days back, without leading zeros, across a month end', () => {
     jest.useFakeTimers({ now: new Date(2027, 2, 2, 9, 30) });
     expect(getDaysBeforeDate()).toEqual([

@@ -8,8 +8,6 @@ import { renderWithProviders } from './test-utils';
 // the success toast hides itself on a timer
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

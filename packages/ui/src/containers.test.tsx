@@ -120,7 +120,6 @@ describe('ImageBackground', () => {
 
 describe('DelayRender', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('shows the placeholder, then its children once the delay has passed', () => {
     renderWithProviders(
@@ -161,10 +160,6 @@ describe('DelayRender', () => {
 describe('Drawer', () => {
   // The entry animations run on timers: let them finish inside the test.
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
 
   function Page({ onClose }: { onClose: () => void }) {
     const [open, setOpen] = useState(true);

@@ -6,7 +6,6 @@ import { renderWithProviders } from '../test-utils';
 import { Countdown, type CountdownProps } from './Countdown';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 const wait = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 const sendCodeLabel = ({ seconds }: TimeParts) => `${seconds}秒后重发`;

@@ -47,7 +47,6 @@ const drag = (...moves: { translationX: number; translationY: number }[]) =>
   ]);
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('Dragger', () => {
   it('starts at its initial offset, a missing coordinate counting as 0', () => {

@@ -55,8 +55,6 @@ const TRIAL_TOAST = '试玩账号，无权限访问';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   act(() => useAuthStore.getState().logout());
 });
 

@@ -14,7 +14,6 @@ const offset = () => {
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('MarqueeLine', () => {
   const show = (text: string) =>

@@ -19,8 +19,6 @@ function Screen({ use }: { use: typeof useToast }) {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
