@@ -112,12 +112,15 @@ export const visitors: Record<'guest' | 'trial' | 'member', MemberInfo | null> =
   member: { Token: 'member-token', TestState: 0, MemberName: 'demo01' },
 };
 
-/** Logs the given visitor in (a guest: nobody); logged out again after the test. */
-export function signInAs(who: keyof typeof visitors, extra: Partial<MemberInfo> = {}): void {
+/** Logs the given visitor or member record in (a guest: nobody); logged out after the test. */
+export function signInAs(
+  who: keyof typeof visitors | MemberInfo,
+  extra: Partial<MemberInfo> = {},
+): void {
   resetSessionAfterTest();
   act(() => {
     useAuthStore.getState().logout();
-    const user = visitors[who];
+    const user = typeof who === 'string' ? visitors[who] : who;
     if (user) useAuthStore.getState().login({ ...user, ...extra });
   });
 }

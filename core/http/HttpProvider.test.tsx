@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { HTTP_INSTANCE, sendRequest } from '@/core/api';
 import { useAuthStore } from '@/core/stores/auth';
 import { ToastProvider } from '@ui/Toast/Toast';
-import { fakeServer, flush, status } from '@/test';
+import { fakeServer, flush, signInAs, status } from '@/test';
 
 import { HttpProvider } from './HttpProvider';
 import { useAppLineStore } from './useAppLineStore';
@@ -48,11 +48,8 @@ function startApp() {
 beforeEach(() => {
   jest.useFakeTimers();
   useAppLineStore.setState({ times: 0 });
-  act(() => {
-    useAuthStore.getState().login({ Token: 'tok', TestState: 0, MemberName: 'demo01' });
-  });
+  signInAs({ Token: 'tok', TestState: 0, MemberName: 'demo01' });
 });
-afterEach(() => act(() => useAuthStore.getState().logout()));
 
 describe('HttpProvider', () => {
   it('shows its screens only with the handling in place, so their first reply is handled', async () => {

@@ -6,7 +6,7 @@ import { useAuthStore } from '@/core/stores';
 import type { LotteryGameGroup } from '@/lottery/api';
 import { useLotteryListStore } from '@/lottery/stores';
 import { renderLotteryRouter } from '@/lottery/testing';
-import { fakeServer, ok, type SeenCall } from '@/test';
+import { fakeServer, ok, signInAs, type SeenCall } from '@/test';
 
 import { LotteryApplication, type LotteryApplicationProps } from './LotteryApplication';
 
@@ -38,14 +38,7 @@ beforeEach(() => {
   listCalls = 0;
   useLotteryListStore.setState({ games: [], categories: [] });
 });
-afterEach(() => {
-  useAuthStore.getState().logout();
-});
-
-const logIn = (TestState = 0) =>
-  act(() => {
-    useAuthStore.getState().login({ Token: 'token-1', TestState, MemberName: 'demo01' });
-  });
+const logIn = (TestState = 0) => signInAs({ Token: 'token-1', TestState, MemberName: 'demo01' });
 
 /** Lets pending replies and timers of `ms` run. */
 const pass = (ms = 0) =>

@@ -3,9 +3,8 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { emitNeedRefreshDataEvent, NeedRefreshDataType } from '@/core/events';
-import { useAuthStore, useConfigStore } from '@/core/stores';
 import type { LotteryGameGroup } from '@/lottery/api';
-import { fakeServer, status, type FakeServer } from '@/test';
+import { fakeServer, holdSiteConfig, signInAs, status, type FakeServer } from '@/test';
 import { useLotteryListStore } from '@/lottery/stores';
 import { renderLotteryRouter } from '@/lottery/testing';
 
@@ -39,14 +38,8 @@ beforeEach(() => {
     { responseHandling: { replace: (path) => router.replace(path as never) } },
   );
   useLotteryListStore.setState({ games: GROUPS, categories: GROUPS[0].games ?? [] });
-  useConfigStore.setState({
-    config: { Resource: { Lottery: { IconHot: 'https://x/hot.png' } } } as never,
-  });
-  act(() => useAuthStore.getState().login({ Token: 't', TestState: 0, MemberName: 'demo01' }));
-});
-afterEach(() => {
-  useConfigStore.setState({ config: undefined });
-  act(() => useAuthStore.getState().logout());
+  holdSiteConfig({ Resource: { Lottery: { IconHot: 'https://x/hot.png' } } } as never);
+  signInAs({ Token: 't', TestState: 0, MemberName: 'demo01' });
 });
 
 const pass = (ms = 0) =>

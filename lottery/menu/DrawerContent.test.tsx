@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { useAuthStore } from '@/core/stores';
-import { fakeServer, type FakeServer } from '@/test';
+import { fakeServer, signInAs, type FakeServer } from '@/test';
 import { renderLotteryRouter } from '@/lottery/testing';
 
 import { DrawerContent, type DrawerContentProps } from './DrawerContent';
@@ -65,10 +64,7 @@ describe('DrawerContent', () => {
       },
       { responseHandling: { replace: (path) => router.replace(path as never) } },
     );
-    act(() => useAuthStore.getState().login({ Token: 't', TestState: 0, MemberName: 'demo01' }));
-  });
-  afterEach(() => {
-    act(() => useAuthStore.getState().logout());
+    signInAs({ Token: 't', TestState: 0, MemberName: 'demo01' });
   });
 
   const pass = (ms = 0) =>

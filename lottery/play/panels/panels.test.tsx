@@ -4,12 +4,11 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { globalStorage } from '@/core/storage/globalStorage';
-import { useConfigStore } from '@/core/stores';
 import type { LotteryLines } from '@/lottery/api';
 import { useLotteryListStore } from '@/lottery/stores';
 import { renderLottery, renderLotteryRouter } from '@/lottery/testing';
 
-import { fakeServer, status, type FakeServer } from '@/test';
+import { fakeServer, holdSiteConfig, status, type FakeServer } from '@/test';
 import { ControlPanel } from './ControlPanel';
 import { GameRule } from './GameRule';
 import { GAME_RULES_KEY, RULES_STALE_MS } from './gameRules';
@@ -29,10 +28,7 @@ beforeEach(() => {
     { responseHandling: { replace: (path) => router.replace(path as never) } },
   );
   globalStorage.removeItem(GAME_RULES_KEY);
-  useConfigStore.setState({ config: { Resource: { Lottery: {} } } as never });
-});
-afterEach(() => {
-  useConfigStore.setState({ config: undefined });
+  holdSiteConfig({ Resource: { Lottery: {} } } as never);
 });
 
 const pass = (ms = 0) =>
