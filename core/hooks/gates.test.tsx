@@ -5,7 +5,7 @@ import { Linking, Text } from 'react-native';
 
 import type { LinkItem, MemberInfo } from '@/core/api';
 import * as platform from '@/core/design/platform';
-import { useAuthStore } from '@/core/stores/auth';
+import { signInAs } from '@/test';
 import { ToastProvider } from '@ui/Toast/Toast';
 
 import { useHandleAssetPress, useRolePress } from './gates';
@@ -60,11 +60,7 @@ const members: Record<string, MemberInfo | null> = {
 };
 
 function signIn(who: keyof typeof members) {
-  act(() => {
-    useAuthStore.getState().logout();
-    const user = members[who];
-    if (user) useAuthStore.getState().login(user);
-  });
+  signInAs(members[who] ?? 'guest');
 }
 
 const TRIAL_TOAST = '试玩账号，无权限访问';
@@ -85,7 +81,6 @@ beforeEach(() => {
 afterEach(() => {
   setWebBuild(false);
   jest.restoreAllMocks();
-  act(() => useAuthStore.getState().logout());
 });
 
 describe('useHandleAssetPress', () => {

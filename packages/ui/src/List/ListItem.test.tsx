@@ -3,10 +3,9 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { StyleSheet } from 'react-native';
 
 import type { MemberInfo } from '@/core/api';
-import { useAuthStore } from '@/core/stores/auth';
+import { signInAs, TestProviders } from '@/test';
 
 import { YStack } from '../kit';
-import { TestProviders } from '../test-utils';
 import { ListItem, type ListItemProps } from './ListItem';
 
 const members: Record<string, MemberInfo | null> = {
@@ -16,11 +15,7 @@ const members: Record<string, MemberInfo | null> = {
 };
 
 function signIn(who: keyof typeof members) {
-  act(() => {
-    useAuthStore.getState().logout();
-    const user = members[who];
-    if (user) useAuthStore.getState().login(user);
-  });
+  signInAs(members[who] ?? 'guest');
 }
 
 function show(props: ListItemProps, trigger?: () => void) {
@@ -54,10 +49,6 @@ const drawn = (path: string) => JSON.stringify(screen.toJSON()).split(path).leng
 const TRIAL_TOAST = '试玩账号，无权限访问';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => useAuthStore.getState().logout());
-});
-
 describe('ListItem presses', () => {
   it.each([
     ['a guest', 'guest', false, '/banks', false],
