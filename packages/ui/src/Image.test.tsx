@@ -12,8 +12,6 @@ const drawn = (): Record<string, unknown> & { style: Record<string, unknown> } =
   return { ...image.props, style: Object.assign({}, ...[image.props.style].flat()) };
 };
 
-afterEach(() => act(() => void useConfigStore.setState({ config: undefined })));
-
 describe('Image', () => {
   it('draws the asset once the site configuration arrives, and nothing before', async () => {
     renderWithProviders(<Image asset={(resource) => resource.Logo} width={200} height={80} />);

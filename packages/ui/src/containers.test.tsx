@@ -85,8 +85,6 @@ describe('AppContent', () => {
 });
 
 describe('ImageBackground', () => {
-  afterEach(() => act(() => useConfigStore.setState({ config: undefined })));
-
   it('draws the site image behind its content', () => {
     act(() =>
       useConfigStore.setState({ config: { Resource: { UpdateDialog: 'https://a/d.png' } } }),
