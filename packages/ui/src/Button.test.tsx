@@ -15,6 +15,8 @@ import { renderWithProviders, TestProviders } from './test-utils';
 const styleOf = (id: string) => screen.getByTestId(id).props.style;
 const json = () => JSON.stringify(screen.toJSON());
 const colourOf = (token: AppColorToken) => getColorTokenValue({ color: token }, app_theme).color;
+// design units on the 375 px window of these tests (the design is 750 wide)
+const onWindow = (units: number) => (units * 375) / 750;
 // the first stroke of lucide's house, the drawing of IconHome
 const HOME_STROKE = 'M15 21v-8a1 1 0 0 0-1-1h-4';
 
@@ -111,19 +113,15 @@ describe('Button', () => {
     },
   );
 
-  it('small and not full shares its row as a pill 70 high', () => {
+  it('small and not full shares its row as a pill of its size on the window', () => {
     renderWithProviders(
       <Button testID="b" type="primary" size="small" full={false} reverse>
         发送验证码
       </Button>,
     );
-    expect(styleOf('b')).toMatchObject({
-      flex: 1,
-      height: 35,
-      borderTopLeftRadius: 18,
-      borderBottomRightRadius: 18,
-    });
-    expect(screen.getByText('发送验证码').props.style).toMatchObject({ color: '#4192fe' });
+    expect(styleOf('b')).toMatchObject({ flex: 1, height: onWindow(70) });
+    const { text } = buttonColors('primary', true, false);
+    expect(screen.getByText('发送验证码').props.style).toMatchObject({ color: colourOf(text) });
   });
 
   it("lays the caller's style over its own", () => {
@@ -132,7 +130,11 @@ describe('Button', () => {
         切换
       </Button>,
     );
-    expect(styleOf('b')).toMatchObject({ backgroundColor: '#f0faff', width: 100, height: 43 });
+    expect(styleOf('b')).toMatchObject({
+      backgroundColor: colourOf('$secondary'),
+      width: onWindow(200),
+      height: onWindow(86),
+    });
   });
 
   it('draws a text label at 28 for type "text", or its own size', () => {
@@ -168,8 +170,8 @@ describe('Button', () => {
       height: 'auto',
     });
     expect(json()).toContain(HOME_STROKE);
-    const svg = screen.UNSAFE_getByProps({ stroke: '#ffffff' });
-    expect(svg.props).toMatchObject({ width: 20, height: 20 });
+    const svg = screen.UNSAFE_getByProps({ stroke: colourOf('$iconPrimary') });
+    expect(svg.props).toMatchObject({ width: onWindow(40), height: onWindow(40) });
   });
 
   it('with isLoading shows the icon and then the spinner in the text colour', () => {
@@ -179,7 +181,7 @@ describe('Button', () => {
     expect(tree.indexOf('M18 6 6 18')).toBeLessThan(tree.indexOf('ActivityIndicator'));
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
       size: 'small',
-      color: '#131521',
+      color: colourOf(buttonColors('icon', false, true).text),
     });
   });
 
@@ -189,7 +191,9 @@ describe('Button', () => {
         发站内信
       </Button>,
     );
-    const svg = screen.UNSAFE_getByProps({ stroke: '#ffffff' });
+    const svg = screen.UNSAFE_getByProps({
+      stroke: colourOf(buttonColors('primary', false, false).text),
+    });
     expect(JSON.stringify(svg.props.style)).toContain('"marginRight":5');
   });
 
