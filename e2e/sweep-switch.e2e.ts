@@ -114,8 +114,10 @@ test('a held reply is dropped after its time, or let through once the fault is l
   await expect(request.get(url)).rejects.toThrow();
 
   await server.post('/__dev/fault', { path: '/Site/Config', kind: 'timeout' });
+  const before = (await server.requests('/Site/Config')).length;
   const held = request.get(url);
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // Lift the fault only once the server holds the request.
+  await expect.poll(async () => (await server.requests('/Site/Config')).length).toBe(before + 1);
   await server.post('/__dev/fault', { path: '/Site/Config' });
   expect((await held).status()).toBe(200);
 });
