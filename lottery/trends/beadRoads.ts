@@ -1,4 +1,4 @@
-import { LotteryId as L } from '@/lottery/catalogue';
+import { BALL_POSITIONS, LotteryId as L } from '@/lottery/catalogue';
 import { dataOf, isOk, numberOf, rowsOf, textOf } from '@/lottery/tables';
 
 /** Every road shows this many columns, the newest at the right. */
@@ -31,10 +31,8 @@ export const isPositionless = setOf(
 /** The eight-ball lotteries offer eight balls; the others with balls five. */
 export const isEightBall = setOf(L.GDKL10, L.XYNC);
 
-const BALLS = ['第一球', '第二球', '第三球', '第四球', '第五球', '第六球', '第七球', '第八球'];
-
 export function positionTabsOf(id: number | undefined): string[] {
-  return BALLS.slice(0, isEightBall(id) ? 8 : 5);
+  return BALL_POSITIONS.slice(0, isEightBall(id) ? 8 : 5);
 }
 
 /** The ball sent for a chosen tab: counted from 1, always 1 without balls. */
