@@ -5,7 +5,7 @@ import { usePager, type Page, type PagerState } from './usePager';
 const PAGE_SIZE = 3;
 
 /** How the server answers one request: a page of so many rows, a failure, a refusal, or late. */
-type Answer = number | 'fail' | 'refuse' | { rows: number; after: number };
+type Answer = number | 'fail' | 'refuse' | { rows: number | 'fail'; after: number };
 
 type Step =
   | 'next'
@@ -48,8 +48,13 @@ async function play({ answers, steps, key = 'a', nextDelayMs }: Case) {
       if (answer === 'fail') return Promise.reject(new Error('offline'));
       if (answer === 'refuse') return Promise.resolve(null);
       if (typeof answer === 'number') return Promise.resolve(pageOf(listKey, cursor, answer));
-      return new Promise((resolve) =>
-        setTimeout(() => resolve(pageOf(listKey, cursor, answer.rows)), answer.after),
+      const { rows, after } = answer;
+      return new Promise((resolve, reject) =>
+        setTimeout(
+          () =>
+            rows === 'fail' ? reject(new Error('offline')) : resolve(pageOf(listKey, cursor, rows)),
+          after,
+        ),
       );
     };
   const { result, rerender, unmount } = renderHook(
@@ -220,6 +225,14 @@ describe('usePager', () => {
     [
       'asks nothing after the page is left',
       { answers: ['fail'], steps: ['unmount', { wait: 10000 }], asked: ['a1'] },
+    ],
+    [
+      'plans no try for a page that fails only after the page is left',
+      {
+        answers: [3, 'fail', { rows: 'fail', after: 500 }, 3],
+        steps: ['next', { wait: 1000 }, 'unmount', { wait: 10000 }],
+        asked: ['a1', 'a2', 'a2'],
+      },
     ],
     [
       'gives one request for ends that come near within the delay',
