@@ -1,30 +1,17 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { FlatList } from 'react-native';
 
-import { HTTP_INSTANCE } from '@/core/api';
-import { useAuthStore } from '@/core/hooks';
-import { renderPages, serve, signInAs } from '@/packages/ui/src/widgets/test-router';
+import { fakeServer, flush, ok, refused, renderScreen, signInAs, type SeenCall } from '@/test';
 
 import { LoginLogsScreen } from './LoginLogsScreen';
-
-const originalAdapter = HTTP_INSTANCE.defaults.adapter as AxiosAdapter;
 
 const log = (n: number) => ({
   LoginDateTime: `2026-05-01T08:30:${String(n % 60).padStart(2, '0')}`,
   LoginIP: `10.1.0.${n}`,
   IPArea: `地区${n}`,
 });
-const page = (from: number, count: number) => ({
-  code: 0,
-  msg: '',
-  data: { LoginLogList: Array.from({ length: count }, (_, i) => log(from + i)) },
-});
-
-const flush = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
+const page = (from: number, count: number) =>
+  ok({ LoginLogList: Array.from({ length: count }, (_, i) => log(from + i)) });
 const reachEnd = () =>
   act(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached', { distanceFromEnd: 0 }));
 
@@ -32,24 +19,18 @@ beforeEach(() => {
   jest.useFakeTimers();
   signInAs('member');
 });
-afterEach(() => {
-  HTTP_INSTANCE.defaults.adapter = originalAdapter;
-  act(() => useAuthStore.getState().logout());
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
 
 describe('LoginLogsScreen', () => {
   it('pages by 40, asks a refused page again after a pause, and stops after a short page', async () => {
     let refusals = 1;
-    const server = serve({
-      '/Member/LoginLogs': (config: InternalAxiosRequestConfig) => {
-        const { currentPage } = config.params as { currentPage: number };
-        if (currentPage === 2 && refusals-- > 0) return { code: 1, msg: '稍后再试', data: null };
+    const server = fakeServer({
+      '/Member/LoginLogs': ({ params }: SeenCall) => {
+        const { currentPage } = params as { currentPage: number };
+        if (currentPage === 2 && refusals-- > 0) return refused(1, '稍后再试');
         return currentPage < 3 ? page((currentPage - 1) * 40, 40) : page(80, 15);
       },
     });
-    renderPages({ index: LoginLogsScreen });
+    renderScreen({ index: LoginLogsScreen });
     await flush();
     expect(screen.getByText('10.1.0.0')).toBeTruthy();
     // day and hour follow the device's zone
@@ -61,16 +42,14 @@ describe('LoginLogsScreen', () => {
     // refused: the end asks nothing more until the pause has passed
     reachEnd();
     await flush();
-    expect(server.seen).toHaveLength(2);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
-    });
+    expect(server.calls).toHaveLength(2);
+    await flush(1000);
     reachEnd();
     await flush();
     reachEnd();
     await flush();
 
-    const asked = server.seen.map((r) => r.params);
+    const asked = server.calls.map((call) => call.params);
     expect(asked).toEqual([
       { pageSize: 40, currentPage: 1 },
       { pageSize: 40, currentPage: 2 },
@@ -83,20 +62,18 @@ describe('LoginLogsScreen', () => {
   });
 
   it('asks a failing first page a few times with growing pauses, and its empty list asks nothing', async () => {
-    const server = serve({ '/Member/LoginLogs': { code: 1, msg: '稍后再试', data: null } });
-    renderPages({ index: LoginLogsScreen });
+    const server = fakeServer({ '/Member/LoginLogs': refused(1, '稍后再试') });
+    renderScreen({ index: LoginLogsScreen });
     for (let second = 0; second < 20; second++) {
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(1000);
-      });
+      await flush(1000);
       if (screen.UNSAFE_queryByType(FlatList)) reachEnd();
     }
-    expect(server.seen).toHaveLength(4);
+    expect(server.calls).toHaveLength(4);
   });
 
   it('shows the column titles and no rows for an empty first page', async () => {
-    serve({ '/Member/LoginLogs': page(0, 0) });
-    renderPages({ index: LoginLogsScreen });
+    fakeServer({ '/Member/LoginLogs': page(0, 0) });
+    renderScreen({ index: LoginLogsScreen });
     await flush();
     expect(screen.getByText('登录时间')).toBeTruthy();
     expect(screen.getByText('登录IP')).toBeTruthy();

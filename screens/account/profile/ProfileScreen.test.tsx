@@ -1,45 +1,10 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { HTTP_INSTANCE, type MemberInfo } from '@/core/api';
-import { useAuthStore } from '@/core/hooks';
-import { settle } from '@/packages/ui/src/form/testing';
-import { renderPages, signInAs } from '@/packages/ui/src/widgets/test-router';
+import type { MemberInfo } from '@/core/api';
+import { fakeServer, ok, refused, renderScreen, settle, signInAs, type Reply } from '@/test';
 
 import { ProfileScreen } from './ProfileScreen';
-
-const originalAdapter = HTTP_INSTANCE.defaults.adapter as AxiosAdapter;
-
-interface Sent {
-  url: string;
-  body: unknown;
-}
-
-/** Answers by path (an envelope, or a function of the number of earlier calls) and keeps the bodies. */
-function serve(replies: Record<string, unknown>) {
-  const sent: Sent[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const url = config.url ?? '';
-    const calls = sent.filter((s) => s.url === url).length;
-    sent.push({ url, body: typeof config.data === 'string' ? JSON.parse(config.data) : undefined });
-    const reply = replies[url];
-    const data = typeof reply === 'function' ? (reply as (n: number) => unknown)(calls) : reply;
-    return {
-      data: data ?? { code: 0, msg: '', data: null },
-      status: 200,
-      statusText: '',
-      headers: {},
-      config,
-    };
-  };
-  HTTP_INSTANCE.defaults.adapter = adapter;
-  return {
-    sent,
-    count: (url: string) => sent.filter((s) => s.url === url).length,
-    body: (url: string) => sent.filter((s) => s.url === url).at(-1)?.body,
-  };
-}
 
 const member: Partial<MemberInfo> = {
   NickName: '小明',
@@ -48,25 +13,24 @@ const member: Partial<MemberInfo> = {
   PhoneVerificationStatus: true,
   WithdrawPwdIsSet: true,
 };
-const countries = { code: 0, msg: '', data: [{ Code: 'CN', PhoneCode: '86', Name: '中国' }] };
+const countries = ok([{ Code: 'CN', PhoneCode: '86', Name: '中国' }]);
 
-function openProfile(extra: Partial<MemberInfo>, replies: Record<string, unknown>) {
-  const info = {
-    code: 0,
-    msg: '',
-    data: { ...member, ...extra, MemberName: 'demo01', TestState: 0 },
-  };
-  const server = serve({
+function openProfile(extra: Partial<MemberInfo>, replies: Record<string, Reply>) {
+  const info = ok({ ...member, ...extra, MemberName: 'demo01', TestState: 0 });
+  const fake = fakeServer({
     '/Member/Info': info,
     '/Site/CountryAndCurrency': countries,
     ...replies,
   });
   signInAs('member', { ...member, ...extra });
-  renderPages({
+  renderScreen({
     index: ProfileScreen,
     'forgot-withdraw-password': () => <Text>找回出款密码页</Text>,
   });
-  return server;
+  return {
+    count: (path: string) => fake.callsTo(path).length,
+    body: (path: string) => fake.callsTo(path).at(-1)?.body,
+  };
 }
 
 const type = (placeholder: string, text: string) =>
@@ -86,18 +50,13 @@ function openSheet() {
   return sheet;
 }
 
-afterEach(() => {
-  HTTP_INSTANCE.defaults.adapter = originalAdapter;
-  act(() => useAuthStore.getState().logout());
-});
-
 describe('ProfileScreen', () => {
   it('after a successful unbind opens the change sheet at once and fetches the member record again', async () => {
     const server = openProfile(
       {},
       {
-        '/Member/SendCodeToVerifiedContactInfo': { code: 0, msg: '验证码已发送', data: null },
-        '/Member/UnbindContactInfo': { code: 0, msg: '已解绑', data: null },
+        '/Member/SendCodeToVerifiedContactInfo': ok(null, '验证码已发送'),
+        '/Member/UnbindContactInfo': ok(null, '已解绑'),
       },
     );
     await settle();
@@ -118,10 +77,7 @@ describe('ProfileScreen', () => {
   });
 
   it('keeps the unbind sheet open with its values when the code is refused', async () => {
-    const server = openProfile(
-      {},
-      { '/Member/UnbindContactInfo': { code: 1, msg: '验证码错误', data: null } },
-    );
+    const server = openProfile({}, { '/Member/UnbindContactInfo': refused(1, '验证码错误') });
     await settle();
     const before = server.count('/Member/Info');
     await press('13800138000');
@@ -137,11 +93,7 @@ describe('ProfileScreen', () => {
     const server = openProfile(
       { Phone: '', PhoneVerificationStatus: false },
       {
-        '/Member/SendCodeToUnVerifiedContactInfo': {
-          code: 1,
-          msg: '该手机号码已被其他账号绑定',
-          data: null,
-        },
+        '/Member/SendCodeToUnVerifiedContactInfo': refused(1, '该手机号码已被其他账号绑定'),
       },
     );
     await settle();
@@ -153,19 +105,18 @@ describe('ProfileScreen', () => {
   });
 
   it('binds a phone by code and reloads the member record', async () => {
+    let infoAsked = 0;
     const server = openProfile(
       { Phone: '', PhoneVerificationStatus: false },
       {
-        '/Member/SendCodeToUnVerifiedContactInfo': { code: 0, msg: '验证码已发送', data: null },
-        '/Member/VerifyContactInfo': { code: 0, msg: '手机号码认证成功', data: null },
-        '/Member/Info': (n: number) => ({
-          code: 0,
-          msg: '',
-          data:
-            n === 0
+        '/Member/SendCodeToUnVerifiedContactInfo': ok(null, '验证码已发送'),
+        '/Member/VerifyContactInfo': ok(null, '手机号码认证成功'),
+        '/Member/Info': () =>
+          ok(
+            infoAsked++ === 0
               ? { PhoneVerificationStatus: false }
               : { Phone: '13900139000', PhoneVerificationStatus: true },
-        }),
+          ),
       },
     );
     await settle();
@@ -179,10 +130,7 @@ describe('ProfileScreen', () => {
   });
 
   it('changes the login password: a differing confirmation sends nothing; then only the two passwords go', async () => {
-    const server = openProfile(
-      {},
-      { '/Member/UpdatePassword': { code: 0, msg: '登录密码修改成功', data: null } },
-    );
+    const server = openProfile({}, { '/Member/UpdatePassword': ok(null, '登录密码修改成功') });
     await settle();
     await press('登录密码');
     type('旧登录密码', 'old#1234');
@@ -203,10 +151,7 @@ describe('ProfileScreen', () => {
   });
 
   it('a refused nickname still closes its sheet once the member record has been fetched again', async () => {
-    const server = openProfile(
-      {},
-      { '/Member/UpdateBasicInfo': { code: 1, msg: '昵称已被使用', data: null } },
-    );
+    const server = openProfile({}, { '/Member/UpdateBasicInfo': refused(1, '昵称已被使用') });
     await settle();
     const before = server.count('/Member/Info');
     await press('小明');

@@ -1,21 +1,21 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, type renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { HTTP_INSTANCE, type BoundAccountList, type MemberInfo } from '@/core/api';
-import { emitBankCardEvent, useAuthStore, useNeedRefreshDataEvent } from '@/core/hooks';
-import { settle } from '@/packages/ui/src/form/testing';
-import { renderPages, signInAs } from '@/packages/ui/src/widgets/test-router';
+import type { BoundAccountList, MemberInfo } from '@/core/api';
+import { emitBankCardEvent, useNeedRefreshDataEvent } from '@/core/hooks';
+import {
+  fakeServer,
+  ok,
+  renderScreen,
+  settle,
+  signInAs,
+  type FakeServer,
+  type Reply,
+} from '@/test';
 
-import { fakeServer, ok, type FakeServer } from '../deposit/testing';
 import { AddBankScreen } from './AddBankScreen';
 import { AddBankButton, BanksScreen } from './BanksScreen';
-
-const original = HTTP_INSTANCE.defaults.adapter;
-afterEach(() => {
-  HTTP_INSTANCE.defaults.adapter = original;
-  act(() => useAuthStore.getState().logout());
-});
 
 const complete: Partial<MemberInfo> = {
   RealName: '张三',
@@ -36,7 +36,7 @@ const twoCards: BoundAccountList = {
 };
 
 let refreshes: string[] = [];
-let app: ReturnType<typeof renderPages>;
+let app: ReturnType<typeof renderRouter>;
 function EventProbe() {
   useNeedRefreshDataEvent(({ type }) => refreshes.push(type));
   return null;
@@ -53,15 +53,14 @@ function BanksPage() {
   );
 }
 
-function open(member: Partial<MemberInfo>, replies: Parameters<typeof fakeServer>[0]): FakeServer {
+function open(member: Partial<MemberInfo>, replies: Record<string, Reply>): FakeServer {
   refreshes = [];
   const server = fakeServer({
     '/Member/Info': ok({ MemberName: 'demo01', TestState: 0, ...member }),
     ...replies,
   });
-  HTTP_INSTANCE.defaults.adapter = server.adapter;
   signInAs('member', member);
-  app = renderPages({
+  app = renderScreen({
     index: BanksPage,
     'add-bank': AddBankScreen,
     other: () => <Text>别页</Text>,
@@ -69,15 +68,14 @@ function open(member: Partial<MemberInfo>, replies: Parameters<typeof fakeServer
   return server;
 }
 
-const bodyOf = (server: FakeServer, path: string) =>
-  server.calls(path).map((config) => JSON.parse(String(config.data)) as unknown);
+const bodyOf = (server: FakeServer, path: string) => server.callsTo(path).map((call) => call.body);
 
 describe('bank account list', () => {
   it('shows the profile form instead of the list, and never asks for the list, while the profile is incomplete', async () => {
     const server = open({ ...complete, WithdrawPwdIsSet: false }, {});
     expect(await screen.findByText('您还没绑定出款资料，请填写以下信息')).toBeTruthy();
     await settle();
-    expect(server.calls('/MemberBank/List')).toHaveLength(0);
+    expect(server.callsTo('/MemberBank/List')).toHaveLength(0);
     expect(screen.queryByLabelText('添加账号')).toBeNull();
   });
 
@@ -144,7 +142,7 @@ describe('bank account list', () => {
     expect(screen.queryByText('删除')).toBeNull();
     act(() => emitBankCardEvent());
     expect(await screen.findByText('招商银行')).toBeTruthy();
-    expect(server.calls('/MemberBank/List')).toHaveLength(2);
+    expect(server.callsTo('/MemberBank/List')).toHaveLength(2);
   });
 });
 
@@ -186,7 +184,7 @@ describe('binding an account', () => {
     expect(refreshes).toEqual(['app:userwithdrawinfo', 'app:deposit']);
     await waitFor(() => expect(app.getPathname()).toBe('/'));
     // the list heard "app:bank:card" and asked again
-    await waitFor(() => expect(server.calls('/MemberBank/List').length).toBeGreaterThan(1));
+    await waitFor(() => expect(server.callsTo('/MemberBank/List').length).toBeGreaterThan(1));
   });
 
   it('a bank member sends the branch but not the shown holder name', async () => {
@@ -199,7 +197,7 @@ describe('binding an account', () => {
 
   it('treats code 0 without a message as no success', async () => {
     const server = await bind(complete, ok(null, ''));
-    expect(server.calls('/MemberBank/Add')).toHaveLength(1);
+    expect(server.callsTo('/MemberBank/Add')).toHaveLength(1);
     expect(refreshes).toEqual([]);
     expect(app.getPathname()).toBe('/add-bank');
   });

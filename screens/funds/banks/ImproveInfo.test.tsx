@@ -1,18 +1,9 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { HTTP_INSTANCE, type MemberInfo } from '@/core/api';
-import { useAuthStore } from '@/core/hooks';
-import { settle } from '@/packages/ui/src/form/testing';
-import { renderPages, signInAs } from '@/packages/ui/src/widgets/test-router';
+import type { MemberInfo } from '@/core/api';
+import { fakeServer, ok, renderScreen, settle, signInAs, type FakeServer } from '@/test';
 
-import { fakeServer, ok, type FakeServer } from '../deposit/testing';
 import { ImproveInfo } from './ImproveInfo';
-
-const original = HTTP_INSTANCE.defaults.adapter;
-afterEach(() => {
-  HTTP_INSTANCE.defaults.adapter = original;
-  act(() => useAuthStore.getState().logout());
-});
 
 const PLACEHOLDERS = ['姓名', '手机号码', '验证码', '出款密码', '请再次输入出款密码'];
 
@@ -27,9 +18,8 @@ function open(member: Partial<MemberInfo>, infoAfterSubmit?: Partial<MemberInfo>
       return ok(null, '出款资料已保存');
     },
   });
-  HTTP_INSTANCE.defaults.adapter = server.adapter;
   signInAs('member', member);
-  renderPages({ index: ImproveInfo });
+  renderScreen({ index: ImproveInfo });
   return server;
 }
 
@@ -58,7 +48,7 @@ describe('withdrawal profile form', () => {
       fireEvent.press(screen.getByText('提交资料'));
     });
     expect(await screen.findByText('两次输入密码不一致')).toBeTruthy();
-    expect(server.calls('/Member/WithdrawVerifyInfo')).toHaveLength(0);
+    expect(server.callsTo('/Member/WithdrawVerifyInfo')).toHaveLength(0);
 
     fireEvent.changeText(screen.getByPlaceholderText('请再次输入出款密码'), '123456');
     await act(async () => {
@@ -67,6 +57,6 @@ describe('withdrawal profile form', () => {
     expect(await screen.findByText('出款资料已保存')).toBeTruthy();
     // the member record is asked again and the password fields go
     await waitFor(() => expect(screen.queryByPlaceholderText('出款密码')).toBeNull());
-    expect(server.calls('/Member/WithdrawVerifyInfo')).toHaveLength(1);
+    expect(server.callsTo('/Member/WithdrawVerifyInfo')).toHaveLength(1);
   });
 });
