@@ -1,19 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import type { renderRouter } from 'expo-router/testing-library';
 
-import {
-  HTTP_INSTANCE,
-  type MemberInfo,
-  type WithdrawAccount,
-  type WithdrawInfo,
-} from '@/core/api';
+import type { MemberInfo, WithdrawAccount, WithdrawInfo } from '@/core/api';
 import {
   emitNeedRefreshDataEvent,
   NeedRefreshDataType,
   useNeedRefreshDataEvent,
 } from '@/core/hooks';
-import { renderPages, signInAs } from '@/packages/ui/src/widgets/test-router';
-import { fakeServer, ok, type FakeServer, type Reply } from '@/screens/funds/deposit/testing';
+import {
+  fakeServer,
+  flush,
+  ok,
+  refused,
+  renderScreen,
+  signInAs,
+  type FakeServer,
+  type Reply,
+} from '@/test';
 
 import { WithdrawScreen } from './WithdrawScreen';
 
@@ -60,19 +64,13 @@ const open: WithdrawInfo = {
 };
 
 let server: FakeServer;
-let app: ReturnType<typeof renderPages>;
+let app: ReturnType<typeof renderRouter>;
 let refreshes: string[] = [];
 
 /** The page beside a listener that notes the refresh events it emits. */
 function WithdrawPage() {
   useNeedRefreshDataEvent(({ type }) => refreshes.push(type));
   return <WithdrawScreen />;
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 async function visit(
@@ -90,10 +88,9 @@ async function visit(
     '/Withdraw/Add': ok(null, '出款申请已提交'),
     ...more,
   });
-  HTTP_INSTANCE.defaults.adapter = server.adapter;
   signInAs('member', member);
   refreshes = [];
-  app = renderPages(
+  app = renderScreen(
     {
       withdraw: WithdrawPage,
       banks: () => null,
@@ -103,7 +100,7 @@ async function visit(
     },
     { initialUrl: '/withdraw' },
   );
-  await settle();
+  await flush();
 }
 
 async function tap(text: string) {
@@ -131,10 +128,6 @@ const shownValue = (placeholder: string) =>
     .value;
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  app?.unmount();
-  jest.useRealTimers();
-});
 
 describe('WithdrawScreen cases', () => {
   it('an incomplete withdrawal profile shows the profile form, still pulls the balance back once, and asks no accounts', async () => {
@@ -143,9 +136,9 @@ describe('WithdrawScreen cases', () => {
     expect(screen.getByPlaceholderText('请再次输入出款密码')).toBeTruthy();
     expect(screen.queryByText('出款银行')).toBeNull();
     expect(screen.getByText('1,548.75')).toBeTruthy();
-    await settle(3000);
-    expect(server.calls('/Member/RecoveryAmount')).toHaveLength(1);
-    expect(server.calls('/Withdraw/Banks')).toHaveLength(0);
+    await flush(3000);
+    expect(server.callsTo('/Member/RecoveryAmount')).toHaveLength(1);
+    expect(server.callsTo('/Withdraw/Banks')).toHaveLength(0);
   });
 
   it('an unmet turnover and a pending order show both blocks and neither fields nor bar', async () => {
@@ -179,7 +172,7 @@ describe('WithdrawScreen cases', () => {
   );
 
   it.each<[string, Reply]>([
-    ['a failed account list', { code: 1, msg: '请先完善出款资料', data: null }],
+    ['a failed account list', refused(1, '请先完善出款资料')],
     ['an account list that is a record', ok({ AccountList: {} })],
     ['accounts that are no records', ok({ AccountList: [null, '工商银行'] })],
   ])('%s shows the prompt too', async (_name, reply) => {
@@ -212,14 +205,14 @@ describe('WithdrawScreen form', () => {
     expect(screen.getByText('折算USDT: ')).toBeTruthy();
     expect(screen.getByText('100.00')).toBeTruthy();
     expect(screen.getByLabelText('下载钱包')).toBeTruthy();
-    expect(server.calls('/Withdraw/Add')).toHaveLength(0);
+    expect(server.callsTo('/Withdraw/Add')).toHaveLength(0);
   });
 
   it('the last sheet row closes the sheet and opens the account list', async () => {
     await visit();
     await tap('中国工商银行');
     await tap('绑定新出款账号');
-    await settle(20);
+    await flush(20);
     expect(app.getPathname()).toBe('/banks');
   });
 
@@ -232,7 +225,7 @@ describe('WithdrawScreen form', () => {
     await fillForm(amount);
     await tap('出款');
     expect(screen.getByText(message)).toBeTruthy();
-    expect(server.calls('/Withdraw/Add')).toHaveLength(0);
+    expect(server.callsTo('/Withdraw/Add')).toHaveLength(0);
   });
 
   it('refuses to send with a balance of 0', async () => {
@@ -240,7 +233,7 @@ describe('WithdrawScreen form', () => {
     await fillForm();
     await tap('出款');
     expect(screen.getByText('可用余额不足')).toBeTruthy();
-    expect(server.calls('/Withdraw/Add')).toHaveLength(0);
+    expect(server.callsTo('/Withdraw/Add')).toHaveLength(0);
   });
 
   it('rapid presses send one withdrawal; success shows the dialog, reloads the accounts, the balance and the wallet', async () => {
@@ -257,18 +250,18 @@ describe('WithdrawScreen form', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    await settle();
-    expect(server.calls('/Withdraw/Add').map((c) => JSON.parse(c.data as string))).toEqual([
+    await flush();
+    expect(server.callsTo('/Withdraw/Add').map((call) => call.body)).toEqual([
       { DrawType: 1, MemberBankID: 1, ApplyMoney: '500', WithdrawPwd: '123456' },
     ]);
     expect(screen.getByText('出款提交成功')).toBeTruthy();
-    expect(server.calls('/Withdraw/Banks')).toHaveLength(2);
+    expect(server.callsTo('/Withdraw/Banks')).toHaveLength(2);
     expect(refreshes).toEqual([NeedRefreshDataType.WALLET]);
-    expect(server.calls('/Member/RecoveryAmount')).toHaveLength(2);
+    expect(server.callsTo('/Member/RecoveryAmount')).toHaveLength(2);
     expect(screen.getByText('1,048.75')).toBeTruthy();
 
     await tap('查看订单');
-    await settle(20);
+    await flush(20);
     expect(app.getPathname()).toBe('/cash');
   });
 
@@ -276,11 +269,11 @@ describe('WithdrawScreen form', () => {
     await visit({}, { '/Withdraw/Add': ok(null) });
     await fillForm();
     await tap('出款');
-    server.replies['/Withdraw/Add'] = { code: 1, msg: '出款密码错误', data: null };
+    server.replies['/Withdraw/Add'] = refused(1, '出款密码错误');
     await tap('出款');
-    expect(server.calls('/Withdraw/Add')).toHaveLength(2);
+    expect(server.callsTo('/Withdraw/Add')).toHaveLength(2);
     expect(screen.queryByText('出款提交成功')).toBeNull();
-    expect(server.calls('/Withdraw/Banks')).toHaveLength(1);
+    expect(server.callsTo('/Withdraw/Banks')).toHaveLength(1);
     expect(shownValue(AMOUNT)).toBe('500');
   });
 
@@ -289,7 +282,7 @@ describe('WithdrawScreen form', () => {
     await fillForm();
     await tap('出款');
     await tap('返回首页');
-    await settle(20);
+    await flush(20);
     expect(app.getPathname()).toBe('/home');
   });
 
@@ -314,46 +307,39 @@ describe('WithdrawScreen form', () => {
 
   it('reloads the accounts 100 ms after an account was bound or deleted elsewhere', async () => {
     await visit();
-    expect(server.calls('/Withdraw/Banks')).toHaveLength(1);
+    expect(server.callsTo('/Withdraw/Banks')).toHaveLength(1);
     server.replies['/Withdraw/Banks'] = ok({ ...open, AccountList: [trc20] });
     act(() => emitNeedRefreshDataEvent(NeedRefreshDataType.USERWITHDRAWINFO));
-    await settle(99);
-    expect(server.calls('/Withdraw/Banks')).toHaveLength(1);
-    await settle(1);
-    expect(server.calls('/Withdraw/Banks')).toHaveLength(2);
+    await flush(99);
+    expect(server.callsTo('/Withdraw/Banks')).toHaveLength(1);
+    await flush(1);
+    expect(server.callsTo('/Withdraw/Banks')).toHaveLength(2);
     expect(screen.getByText('USDT-TRC20')).toBeTruthy();
     // other refresh types leave the list alone
     act(() => emitNeedRefreshDataEvent(NeedRefreshDataType.WALLET));
-    await settle(500);
-    expect(server.calls('/Withdraw/Banks')).toHaveLength(2);
+    await flush(500);
+    expect(server.callsTo('/Withdraw/Banks')).toHaveLength(2);
   });
 
   it('asks for the balance once per visit, and a new visit shows 0 until its own reply', async () => {
     await visit();
     expect(screen.getByText('1,548.75')).toBeTruthy();
-    await settle(5000);
-    expect(server.calls('/Member/RecoveryAmount')).toHaveLength(1);
+    await flush(5000);
+    expect(server.callsTo('/Member/RecoveryAmount')).toHaveLength(1);
 
     act(() => router.replace('/home'));
-    await settle();
-    let answer = () => undefined as void;
-    const original = server.adapter;
-    HTTP_INSTANCE.defaults.adapter = (config) =>
-      config.url === '/Member/RecoveryAmount'
-        ? new Promise((resolve) => {
-            answer = () => resolve(original({ ...config }));
-          })
-        : original(config);
+    await flush();
+    const balance = server.hold('/Member/RecoveryAmount');
     server.replies['/Member/RecoveryAmount'] = ok({ Balance: 20 });
     act(() => router.push('/withdraw'));
-    await settle();
+    await flush();
     expect(screen.queryByText('1,548.75')).toBeNull();
     await fillForm();
     await tap('出款');
     expect(screen.getByText('可用余额不足')).toBeTruthy();
-    await act(async () => answer());
-    await settle();
+    await act(async () => balance.release());
+    await flush();
     expect(screen.getByText('20.00')).toBeTruthy();
-    expect(server.calls('/Member/RecoveryAmount')).toHaveLength(2);
+    expect(server.callsTo('/Member/RecoveryAmount')).toHaveLength(2);
   });
 });
