@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 
-import { HTTP_INSTANCE, type FundLogPage, type ResponseEnvelope } from '@/core/api';
+import type { FundLogPage, ResponseEnvelope } from '@/core/api';
+import { fakeServer, flush, type SeenCall } from '@/test';
 
 import { fundPageOf, kindOfTab } from './fundLogsPager';
 import { useFundLogs } from './useFundLogs';
@@ -51,49 +51,40 @@ describe('fundPageOf', () => {
 });
 
 describe('useFundLogs on the wire', () => {
-  const original = HTTP_INSTANCE.defaults.adapter;
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    HTTP_INSTANCE.defaults.adapter = original;
-    jest.useRealTimers();
-  });
 
+  /** Answers every kind with a full page whose cursor names the kind and the request's number. */
   function serve() {
-    const asked: { url: string; params: unknown }[] = [];
-    const adapter: AxiosAdapter = async (config) => {
-      const params = config.params as { type: number; searchTime: string };
-      asked.push({ url: config.url ?? '', params });
-      const cursor = `${params.type}-${asked.length}`;
-      const data = { Type: params.type, List: rows(10), SearchTime: cursor };
-      return { data: reply(0, data), status: 200, statusText: '', headers: {}, config };
-    };
-    HTTP_INSTANCE.defaults.adapter = adapter;
-    return asked;
+    const server = fakeServer(
+      {},
+      {
+        otherwise: ({ params }: SeenCall) => {
+          const type = params.type as number;
+          const cursor = `${type}-${server.calls.length}`;
+          return reply(0, { Type: type, List: rows(10), SearchTime: cursor });
+        },
+      },
+    );
+    return server;
   }
-  const settle = () =>
-    act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
 
   it('asks each kind on its own path with the period, then the next page from the cursor', async () => {
-    const asked = serve();
+    const server = serve();
     const { result, rerender } = renderHook(
       ({ kind, period }: { kind: number | null; period: number }) => useFundLogs(kind, period),
       { initialProps: { kind: 1 as number | null, period: 1 } },
     );
-    await settle();
+    await flush();
     act(() => result.current.next());
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(300);
-    });
+    await flush(300);
     expect(result.current.records).toHaveLength(20);
     rerender({ kind: 2, period: 0 });
-    await settle();
+    await flush();
     rerender({ kind: 3, period: 0 });
-    await settle();
+    await flush();
     rerender({ kind: null, period: 0 });
-    await settle();
-    expect(asked).toEqual([
+    await flush();
+    expect(server.calls.map(({ path, params }) => ({ url: path, params }))).toEqual([
       { url: '/Funds/Logs', params: { pageSize: 10, timePeriod: 1, searchTime: '', type: 1 } },
       { url: '/Funds/Logs', params: { pageSize: 10, timePeriod: 1, searchTime: '1-1', type: 1 } },
       {
