@@ -18,6 +18,8 @@ export interface SeenCall {
   /** The body: parsed JSON, a form, or undefined. */
   body: unknown;
   headers: Record<string, unknown>;
+  /** The server line it went to. */
+  baseURL?: string;
 }
 
 const SPECIAL = Symbol('transport reply');
@@ -100,6 +102,7 @@ function callOf(config: InternalAxiosRequestConfig): SeenCall {
     params: { ...(config.params as Record<string, unknown> | undefined) },
     body: bodyOf(config),
     headers: { ...(config.headers as Record<string, unknown> | undefined) },
+    baseURL: config.baseURL,
   };
 }
 

@@ -1,6 +1,5 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
 import { HTTP_INSTANCE, requestEnvelope, sendRequest } from '@/core/api';
+import { fakeServer, noReply, status, type SeenCall } from '@/test';
 
 import { createAppLineStore } from './lineStore';
 import {
@@ -9,22 +8,21 @@ import {
   type ResponseHandlingDeps,
 } from './responseHandling';
 
-type Config = InternalAxiosRequestConfig;
 /** A scripted reply: a status with a body, or no reply at all. */
 type Scripted = { status: number; body?: unknown } | 'no reply';
 
-function transport(...script: Scripted[]) {
-  const seen: Config[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    seen.push(config);
-    const next = script.length > 1 ? script.shift()! : script[0];
-    if (next === 'no reply') throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
-    const reply = { data: next.body, status: next.status, statusText: '', headers: {}, config };
-    if (next.status >= 200 && next.status < 300) return reply;
-    throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, reply);
-  };
-  HTTP_INSTANCE.defaults.adapter = adapter;
-  return seen;
+/** Answers every path with the script in turn, its last reply over and over; notes the requests. */
+function transport(...script: Scripted[]): SeenCall[] {
+  const server = fakeServer(
+    {},
+    {
+      otherwise: () => {
+        const next = script.length > 1 ? script.shift()! : script[0];
+        return next === 'no reply' ? noReply : status(next.status, next.body);
+      },
+    },
+  );
+  return server.calls;
 }
 
 let log: string[];
