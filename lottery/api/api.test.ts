@@ -1,40 +1,22 @@
-import { AxiosError, type AxiosAdapter } from 'axios';
-
 import { HTTP_INSTANCE } from '@/core/api';
-import { installResponseHandling } from '@/core/http/responseHandling';
+import { fakeServer, ok, refused, status } from '@/test';
 
 import * as lottery from './index';
 
-interface Seen {
-  method: string;
-  url: string;
-  body: unknown;
-}
-
+/** Answers every request with code 0; notes each one with its address as the instance builds it. */
 function fakeTransport() {
-  const seen: Seen[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    seen.push({
-      method: (config.method ?? '').toUpperCase(),
-      url: HTTP_INSTANCE.getUri(config).replace(HTTP_INSTANCE.defaults.baseURL ?? '', ''),
-      body: config.data === undefined ? undefined : JSON.parse(String(config.data)),
-    });
-    return {
-      data: { code: 0, msg: '', data: null },
-      status: 200,
-      statusText: 'OK',
-      headers: {},
-      config,
-    };
+  const server = fakeServer();
+  const base = HTTP_INSTANCE.defaults.baseURL ?? '';
+  return {
+    get seen() {
+      return server.calls.map(({ method, path, params, body }) => ({
+        method,
+        url: HTTP_INSTANCE.getUri({ url: path, params }).replace(base, ''),
+        body,
+      }));
+    },
   };
-  HTTP_INSTANCE.defaults.adapter = adapter;
-  return seen;
 }
-
-const originalAdapter = HTTP_INSTANCE.defaults.adapter;
-afterEach(() => {
-  HTTP_INSTANCE.defaults.adapter = originalAdapter;
-});
 
 describe('lottery operations on the wire', () => {
   const junk = { id: 3, date: '2026-1-5', evil: '../x' };
@@ -48,9 +30,9 @@ describe('lottery operations on the wire', () => {
     ['getCount', () => lottery.getCount(junk), '/lotteryapi/report/settle'],
     ['unSettle', () => lottery.unSettle(junk), '/lotteryapi/report/unsettle'],
   ])('%s sends no query whatever it is given', async (_name, call, url) => {
-    const seen = fakeTransport();
+    const server = fakeTransport();
     await call();
-    expect(seen).toEqual([{ method: 'GET', url, body: undefined }]);
+    expect(server.seen).toEqual([{ method: 'GET', url, body: undefined }]);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
@@ -97,15 +79,15 @@ describe('lottery operations on the wire', () => {
     ],
     ['loginTemp', () => lottery.loginTemp({ a: 1 }), '/lotteryapi/member/loginTemp?a=1'],
   ])('%s sends its record as the query', async (_name, call, url) => {
-    const seen = fakeTransport();
+    const server = fakeTransport();
     await call();
-    expect(seen).toEqual([{ method: 'GET', url, body: undefined }]);
+    expect(server.seen).toEqual([{ method: 'GET', url, body: undefined }]);
   });
 
   it('a day is encoded in the query', async () => {
-    const seen = fakeTransport();
+    const server = fakeTransport();
     await lottery.getCountByDate({ date: '2026-01-05&id=9' });
-    expect(seen[0].url).toBe('/lotteryapi/report/settlebydate?date=2026-01-05%26id%3D9');
+    expect(server.seen[0].url).toBe('/lotteryapi/report/settlebydate?date=2026-01-05%26id%3D9');
   });
 
   it.each<[string, () => Promise<unknown>, string, unknown]>([
@@ -151,46 +133,26 @@ describe('lottery operations on the wire', () => {
       { amount: 7 },
     ],
   ])('%s posts its record as the JSON body', async (_name, call, url, body) => {
-    const seen = fakeTransport();
+    const server = fakeTransport();
     await call();
-    expect(seen).toEqual([{ method: 'POST', url, body }]);
+    expect(server.seen).toEqual([{ method: 'POST', url, body }]);
   });
 });
 
 describe('what a lottery operation resolves to', () => {
-  let uninstall: () => void;
-  beforeEach(() => {
-    uninstall = installResponseHandling(HTTP_INSTANCE, {
-      replace: () => undefined,
-      goHome: () => undefined,
-      showToast: () => undefined,
-      logout: () => undefined,
-      setTimes: () => undefined,
-    });
-  });
-  afterEach(() => uninstall());
-
-  function answer(status: number, body: unknown) {
-    HTTP_INSTANCE.defaults.adapter = async (config) => {
-      const reply = { data: body, status, statusText: '', headers: {}, config };
-      if (status < 300) return reply;
-      throw new AxiosError('failed', 'ERR_BAD_REQUEST', config, {}, reply);
-    };
-  }
-
   // The maintenance page and a forced logout take over: the caller gets nothing to show.
   it.each<[string, number, unknown, 'envelope' | 'nothing' | 'failure']>([
-    ['code 0', 200, { code: 0, msg: '', data: { balance: 3 } }, 'envelope'],
-    ['a refusal', 200, { code: 5, msg: '余额不足', data: null }, 'envelope'],
-    ['code 99', 200, { code: 99, msg: '被踢出', data: null }, 'envelope'],
-    ['code 111', 200, { code: 111, msg: '维护中', data: null }, 'nothing'],
-    ['code 100', 200, { code: 100, msg: '', data: null }, 'nothing'],
-    ['a failed reply with code 111', 503, { code: 111, msg: '', data: null }, 'nothing'],
-    ['a failed reply with code 100', 401, { code: 100, msg: '', data: null }, 'nothing'],
-    ['a failed reply with another code', 400, { code: 3, msg: '参数错误', data: null }, 'failure'],
+    ['code 0', 200, ok({ balance: 3 }), 'envelope'],
+    ['a refusal', 200, refused(5, '余额不足'), 'envelope'],
+    ['code 99', 200, refused(99, '被踢出'), 'envelope'],
+    ['code 111', 200, refused(111, '维护中'), 'nothing'],
+    ['code 100', 200, refused(100), 'nothing'],
+    ['a failed reply with code 111', 503, refused(111), 'nothing'],
+    ['a failed reply with code 100', 401, refused(100), 'nothing'],
+    ['a failed reply with another code', 400, refused(3, '参数错误'), 'failure'],
     ['a page that is no envelope', 200, '<html></html>', 'failure'],
-  ])('%s', async (_name, status, body, expected) => {
-    answer(status, body);
+  ])('%s', async (_name, code, body, expected) => {
+    fakeServer({ '/lotteryapi/member/balance': status(code, body) }, { responseHandling: true });
     const outcome = await lottery.balance().then(
       (reply) => (reply === undefined ? 'nothing' : 'envelope'),
       () => 'failure',
