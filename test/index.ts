@@ -25,4 +25,5 @@ export {
   type WindowSize,
 } from './render';
 export { flush, settle } from './time';
+export { press, shownValue, typeInto } from './form';
 export { afterThisTest } from './teardown';

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image as PlatformImage } from 'expo-image';
 import { ActivityIndicator } from 'react-native';
 
+import { fakeServer, press, renderScreen, settle, typeInto } from '@/test';
+
 import { Captcha } from './Captcha';
 import { DynamicForm } from './DynamicForm';
-import { fakeServer, press, renderForm, settle, type } from './testing';
 import type { MyControls } from './types';
 
 const imageKeys = () =>
@@ -20,13 +21,13 @@ describe('image captcha', () => {
 
   test('the key of the picture travels with the values and "换一张" changes both', async () => {
     const handle = jest.fn(async () => null);
-    renderForm(<DynamicForm controls={controls} handle={handle} enableReset={false} />);
+    renderScreen(<DynamicForm controls={controls} handle={handle} enableReset={false} />);
     const [first] = imageKeys();
     expect(first).toMatch(/^[A-Za-z0-9]{10}$/);
     expect(screen.UNSAFE_getByType(PlatformImage).props.alt).toBe('验证码');
 
-    type('账号', 'demo01');
-    type('验证码', 'ab12');
+    typeInto('账号', 'demo01');
+    typeInto('验证码', 'ab12');
     await press('确定');
     await settle();
     expect(handle).toHaveBeenLastCalledWith({
@@ -46,32 +47,32 @@ describe('image captcha', () => {
 
   test('after a reset the picture shows the key the form sends', async () => {
     const handle = jest.fn(async () => null);
-    renderForm(<DynamicForm controls={controls} handle={handle} onSubmit={() => undefined} />);
+    renderScreen(<DynamicForm controls={controls} handle={handle} onSubmit={() => undefined} />);
     const [first] = imageKeys();
     await press('换一张');
-    type('账号', 'demo01');
-    type('验证码', 'ab12');
+    typeInto('账号', 'demo01');
+    typeInto('验证码', 'ab12');
     await press('确定');
     await settle();
     // the form went back to its default values, the first key among them
     expect(imageKeys()).toEqual([first]);
-    type('账号', 'demo01');
-    type('验证码', 'cd34');
+    typeInto('账号', 'demo01');
+    typeInto('验证码', 'cd34');
     await press('确定');
     await settle();
     expect(handle).toHaveBeenLastCalledWith(expect.objectContaining({ CaptchaKey: first }));
   });
 
   test('a new drawing of the form draws a new key', () => {
-    const { unmount } = renderForm(<DynamicForm controls={controls} />);
+    const { unmount } = renderScreen(<DynamicForm controls={controls} />);
     const [first] = imageKeys();
     unmount();
-    renderForm(<DynamicForm controls={controls} />);
+    renderScreen(<DynamicForm controls={controls} />);
     expect(imageKeys()[0]).not.toBe(first);
   });
 
   test('the image comes from the first server line', () => {
-    renderForm(<Captcha isImageCaptcha placeholder="验证码" />);
+    renderScreen(<Captcha isImageCaptcha placeholder="验证码" />);
     expect(screen.UNSAFE_getByType(PlatformImage).props.source.uri).toMatch(
       /\/Image\/Captcha\?key=[A-Za-z0-9]{10}$/,
     );
@@ -83,7 +84,6 @@ describe('send-code captcha', () => {
     jest.useFakeTimers();
     fakeServer({});
   });
-  afterEach(() => jest.useRealTimers());
 
   const form = (
     sender: (values: Record<string, unknown>) => Promise<boolean>,
@@ -102,7 +102,7 @@ describe('send-code captcha', () => {
 
   test('the trigger field is checked first: an empty one sends nothing and shows its message', async () => {
     const sender = jest.fn(async () => true);
-    renderForm(form(sender));
+    renderScreen(form(sender));
     await press('获取验证码');
     await settle();
     expect(sender).not.toHaveBeenCalled();
@@ -113,7 +113,7 @@ describe('send-code captcha', () => {
 
   test('a trigger name the form lacks counts as valid', async () => {
     const sender = jest.fn(async () => true);
-    renderForm(form(sender, 'Phone'));
+    renderScreen(form(sender, 'Phone'));
     await press('获取验证码');
     await settle();
     expect(sender).toHaveBeenCalledTimes(1);
@@ -121,8 +121,8 @@ describe('send-code captcha', () => {
 
   test('a code reported as sent starts the count: 60 a second later, down to 00, then the label', async () => {
     const sender = jest.fn(async () => true);
-    renderForm(form(sender));
-    type('账号', 'abc123');
+    renderScreen(form(sender));
+    typeInto('账号', 'abc123');
     await press('获取验证码');
     await settle();
     expect(sender).toHaveBeenCalledWith({ MemberName: 'abc123', Code: undefined });
@@ -142,8 +142,8 @@ describe('send-code captcha', () => {
 
   test('the button is busy for a second after a press: presses meanwhile send nothing', async () => {
     const sender = jest.fn(async () => false);
-    renderForm(form(sender));
-    type('账号', 'abc123');
+    renderScreen(form(sender));
+    typeInto('账号', 'abc123');
     await act(async () => {
       fireEvent.press(screen.getByText('获取验证码'));
       fireEvent.press(screen.getByText('获取验证码'));
@@ -165,8 +165,8 @@ describe('send-code captcha', () => {
 
   test('a refused send starts no count and leaves the button pressable', async () => {
     const sender = jest.fn(async () => false);
-    renderForm(form(sender));
-    type('账号', 'abc123');
+    renderScreen(form(sender));
+    typeInto('账号', 'abc123');
     await press('获取验证码');
     await settle();
     await tick(2000);

@@ -6,9 +6,10 @@ import {
   Text as RNText,
 } from 'react-native';
 
+import { fakeServer, ok, press, renderScreen, settle, shownValue, typeInto } from '@/test';
+
 import { DynamicForm } from './DynamicForm';
 import { FormRuleKeys, useFormRules } from './rules';
-import { fakeServer, ok, press, renderForm, settle, shownValue, type } from './testing';
 import type { MyControls } from './types';
 
 const login: MyControls = [
@@ -25,7 +26,7 @@ beforeEach(() => {
 describe('DynamicForm fields', () => {
   test('false and empty entries leave no field; the records show in order', () => {
     const hasEmail = false;
-    renderForm(
+    renderScreen(
       <DynamicForm
         controls={[
           { name: 'RealName', rule: 'name' },
@@ -43,20 +44,22 @@ describe('DynamicForm fields', () => {
   });
 
   test('a form without an action shows no buttons', () => {
-    renderForm(<DynamicForm controls={login} />);
+    renderScreen(<DynamicForm controls={login} />);
     expect(screen.queryByText('确定')).toBeNull();
     expect(screen.queryByText('取消')).toBeNull();
   });
 
   test('with labels a password field reads its placeholder as label and keeps its text hidden', () => {
-    renderForm(<DynamicForm enableLabel controls={[{ name: 'Pwd', rule: 'password' }]} />);
+    renderScreen(<DynamicForm enableLabel controls={[{ name: 'Pwd', rule: 'password' }]} />);
     expect(screen.getByText('密码')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByPlaceholderText('密码').props.secureTextEntry).toBe(true);
   });
 
   test('without labels a description label is not shown', () => {
-    renderForm(<DynamicForm controls={[{ name: 'RealName', rule: 'name', label: '真实姓名' }]} />);
+    renderScreen(
+      <DynamicForm controls={[{ name: 'RealName', rule: 'name', label: '真实姓名' }]} />,
+    );
     expect(screen.queryByText('真实姓名')).toBeNull();
   });
 });
@@ -64,13 +67,13 @@ describe('DynamicForm fields', () => {
 describe('DynamicForm submit', () => {
   test('empty required fields send nothing and show their messages under the fields', async () => {
     const handle = jest.fn(async () => ok(null));
-    renderForm(<DynamicForm controls={login} handle={handle} />);
+    renderScreen(<DynamicForm controls={login} handle={handle} />);
     await press('确定');
     expect(screen.getByText('请输入账号')).toBeTruthy();
     expect(screen.getByText('请输入密码')).toBeTruthy();
     expect(handle).not.toHaveBeenCalled();
     // after a failed submit a field is checked again as it changes
-    type('账号', '12');
+    typeInto('账号', '12');
     await settle();
     expect(screen.getByText('6-15位、字母、数字、下划线')).toBeTruthy();
   });
@@ -79,9 +82,9 @@ describe('DynamicForm submit', () => {
     const refused = { code: 1, msg: '密码错误', data: null };
     const handle = jest.fn(async () => refused);
     const onSubmit = jest.fn();
-    renderForm(<DynamicForm controls={login} handle={handle} onSubmit={onSubmit} />);
-    type('账号', 'demo01');
-    type('密码', 'abc@12345');
+    renderScreen(<DynamicForm controls={login} handle={handle} onSubmit={onSubmit} />);
+    typeInto('账号', 'demo01');
+    typeInto('密码', 'abc@12345');
     await press('确定');
     await settle();
     expect(handle).toHaveBeenCalledWith({ MemberName: 'demo01', Pwd: 'abc@12345' });
@@ -92,7 +95,7 @@ describe('DynamicForm submit', () => {
 
   test('with reset off the typed values stay after the action', async () => {
     const onSubmit = jest.fn();
-    renderForm(
+    renderScreen(
       <DynamicForm
         controls={login}
         handle={async () => ok(null)}
@@ -100,8 +103,8 @@ describe('DynamicForm submit', () => {
         enableReset={false}
       />,
     );
-    type('账号', 'demo01');
-    type('密码', 'abc@12345');
+    typeInto('账号', 'demo01');
+    typeInto('密码', 'abc@12345');
     await press('确定');
     await settle();
     expect(onSubmit).toHaveBeenCalled();
@@ -110,7 +113,7 @@ describe('DynamicForm submit', () => {
 
   test('the reset handed to onSubmit restores the default values', async () => {
     let reset: (() => void) | undefined;
-    renderForm(
+    renderScreen(
       <DynamicForm
         controls={[{ name: 'NickName', rule: 'nickname', defaultValue: '小明' }]}
         handle={async () => ok(null)}
@@ -120,7 +123,7 @@ describe('DynamicForm submit', () => {
         }}
       />,
     );
-    type('昵称', '小红');
+    typeInto('昵称', '小红');
     await press('确定');
     await settle();
     expect(shownValue('昵称')).toBe('小红');
@@ -133,9 +136,9 @@ describe('DynamicForm submit', () => {
     const handle = jest.fn(async () => {
       throw new Error('network');
     });
-    renderForm(<DynamicForm controls={login} handle={handle} onSubmit={onSubmit} />);
-    type('账号', 'demo01');
-    type('密码', 'abc@12345');
+    renderScreen(<DynamicForm controls={login} handle={handle} onSubmit={onSubmit} />);
+    typeInto('账号', 'demo01');
+    typeInto('密码', 'abc@12345');
     await press('确定');
     await settle();
     expect(onSubmit).not.toHaveBeenCalled();
@@ -148,7 +151,7 @@ describe('DynamicForm submit', () => {
   test("own rules replace the entry's: a confirmation with only a comparison", async () => {
     const rules = useFormRules();
     const handle = jest.fn(async () => null);
-    renderForm(
+    renderScreen(
       <DynamicForm
         handle={handle}
         controls={[
@@ -165,12 +168,12 @@ describe('DynamicForm submit', () => {
       />,
     );
     expect(rules.password.rules.required).toBe('请输入密码');
-    type('密码', 'abc@12345');
-    type('确认密码', 'x');
+    typeInto('密码', 'abc@12345');
+    typeInto('确认密码', 'x');
     await press('确定');
     expect(screen.getByText('两次输入密码不一致')).toBeTruthy();
     expect(screen.queryAllByText('请输入密码')).toHaveLength(0);
-    type('确认密码', 'abc@12345');
+    typeInto('确认密码', 'abc@12345');
     await press('确定');
     await settle();
     expect(handle).toHaveBeenCalledWith({
@@ -187,14 +190,14 @@ describe('DynamicForm footer', () => {
     [{ submitText: '保存' }, ['取消', '保存']],
     [{ submitOnly: true, submitText: '下一步' }, ['下一步']],
   ])('%j shows %j', (settings, labels) => {
-    renderForm(<DynamicForm controls={login} handle={async () => null} {...settings} />);
+    renderScreen(<DynamicForm controls={login} handle={async () => null} {...settings} />);
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
     if (!labels.includes('取消')) expect(screen.queryByText('取消')).toBeNull();
   });
 
   test('the cancel button calls onCancel', async () => {
     const onCancel = jest.fn();
-    renderForm(<DynamicForm controls={login} handle={async () => null} onCancel={onCancel} />);
+    renderScreen(<DynamicForm controls={login} handle={async () => null} onCancel={onCancel} />);
     await press('取消');
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
@@ -202,7 +205,7 @@ describe('DynamicForm footer', () => {
   test('a footer of the screen gets the guarded action and the busy flags', async () => {
     let finish: (value: unknown) => void = () => undefined;
     const handle = jest.fn(() => new Promise((resolve) => (finish = resolve)));
-    renderForm(
+    renderScreen(
       <DynamicForm controls={login} handle={handle}>
         {({ handleSubmit, handleOnValid, isLoading }) => (
           <RNText onPress={handleSubmit(handleOnValid)}>{isLoading ? '登录中' : '登录'}</RNText>
@@ -210,8 +213,8 @@ describe('DynamicForm footer', () => {
       </DynamicForm>,
     );
     expect(screen.queryByText('确定')).toBeNull();
-    type('账号', 'demo01');
-    type('密码', 'abc@12345');
+    typeInto('账号', 'demo01');
+    typeInto('密码', 'abc@12345');
     await press('登录');
     expect(screen.getByText('登录中')).toBeTruthy();
     await act(async () => finish(null));
@@ -220,14 +223,14 @@ describe('DynamicForm footer', () => {
 
   test('a screen footer is not drawn without an action', () => {
     const children = jest.fn((): ReactNode => <RNText>登录</RNText>);
-    renderForm(<DynamicForm controls={login}>{children}</DynamicForm>);
+    renderScreen(<DynamicForm controls={login}>{children}</DynamicForm>);
     expect(children).not.toHaveBeenCalled();
   });
 });
 
 describe('DynamicForm layouts', () => {
   test('scrollable with a bottom bar on a phone keeps the footer outside the scrolling fields', () => {
-    renderForm(
+    renderScreen(
       <DynamicForm
         controls={login}
         handle={async () => null}
@@ -244,7 +247,7 @@ describe('DynamicForm layouts', () => {
   });
 
   test('scrollable alone puts the fields into a page body with the footer after it', () => {
-    renderForm(
+    renderScreen(
       <DynamicForm
         controls={login}
         handle={async () => null}
@@ -260,7 +263,7 @@ describe('DynamicForm layouts', () => {
   });
 
   test('the plain layout takes the container settings of the screen', () => {
-    renderForm(<DynamicForm controls={login} testID="form" gap={28} />);
+    renderScreen(<DynamicForm controls={login} testID="form" gap={28} />);
     expect(screen.getByTestId('form').props.style).toMatchObject({ gap: 14, marginTop: 20 });
   });
 });

@@ -5,8 +5,9 @@ import { Text as RNText } from 'react-native';
 import { app_theme, getColorTokenValue } from '@/core/design';
 
 import { ListItem } from '../List/ListItem';
+import { press, renderScreen, settle } from '@/test';
+
 import { DynamicForm } from './DynamicForm';
-import { press, renderForm, settle } from './testing';
 import type { FieldDescription, SheetFieldRow } from './types';
 
 interface Bank {
@@ -54,7 +55,7 @@ function looks(text: string) {
 describe('sheet-list field', () => {
   test('shows its placeholder in the note colour until an entry is chosen; the entry is the value', async () => {
     const handle = jest.fn(async () => null);
-    renderForm(
+    renderScreen(
       <DynamicForm controls={[bankField()]} handle={handle} enableReset={false} submitOnly />,
     );
     expect(looks('请选择银行')).toEqual({
@@ -70,7 +71,7 @@ describe('sheet-list field', () => {
   });
 
   test('a required one left empty shows its message and a red underline', async () => {
-    renderForm(<DynamicForm controls={[bankField()]} handle={async () => null} submitOnly />);
+    renderScreen(<DynamicForm controls={[bankField()]} handle={async () => null} submitOnly />);
     await press('提交');
     await settle();
     expect(screen.getByText('请选择开户银行')).toBeTruthy();
@@ -79,7 +80,7 @@ describe('sheet-list field', () => {
 
   test('a default entry shows its text and is the starting value', async () => {
     const handle = jest.fn(async () => null);
-    renderForm(
+    renderScreen(
       <DynamicForm controls={[bankField({ defaultValue: banks[0] })]} handle={handle} submitOnly />,
     );
     expect(screen.getByText('农业银行')).toBeTruthy();
@@ -89,7 +90,7 @@ describe('sheet-list field', () => {
   });
 
   test('a description renderer of its own draws the rows', async () => {
-    renderForm(
+    renderScreen(
       <DynamicForm
         controls={[
           bankField({

@@ -2,9 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text as RNText } from 'react-native';
 
+import { press, renderScreen, settle, shownValue, typeInto } from '@/test';
+
 import { useSheetControl, type SheetControl, type SheetMovement } from './sheetControl';
 import { SheetItem, type SheetItemProps } from './SheetItem';
-import { press, renderForm, settle, shownValue, type } from './testing';
 
 const nickname = [{ name: 'NickName', rule: 'nickname' as const, defaultValue: '小明' }];
 
@@ -35,7 +36,7 @@ function pressedOpacity() {
 
 describe('SheetItem', () => {
   test('a press opens the sheet with its form; the form comes back to its defaults on each opening', async () => {
-    renderForm(
+    renderScreen(
       <SheetItem
         trigger={<RNText>昵称</RNText>}
         title={() => '修改昵称'}
@@ -46,7 +47,7 @@ describe('SheetItem', () => {
     expect(pressedOpacity()).toBe(0.6);
     await press('昵称');
     expect(screen.getByText('修改昵称')).toBeTruthy();
-    type('昵称', '小红');
+    typeInto('昵称', '小红');
     await press('取消');
     expect(screen.queryByPlaceholderText('昵称')).toBeNull();
     await press('昵称');
@@ -56,7 +57,7 @@ describe('SheetItem', () => {
   test('after the action the onSubmit of the form gets the result alone and the sheet closes', async () => {
     const onSubmit = jest.fn();
     const onCancel = jest.fn();
-    renderForm(
+    renderScreen(
       <SheetItem
         trigger={<RNText>昵称</RNText>}
         title={() => '修改昵称'}
@@ -73,7 +74,7 @@ describe('SheetItem', () => {
   });
 
   test('without auto dismissal the sheet stays open after the action', async () => {
-    renderForm(
+    renderScreen(
       <SheetItem
         autoDismiss={false}
         trigger={<RNText>昵称</RNText>}
@@ -88,7 +89,7 @@ describe('SheetItem', () => {
   });
 
   test('not enabled: no press feedback, no opening; its control still opens it with the children', async () => {
-    renderForm(
+    renderScreen(
       <Held
         enabled={false}
         trigger={<RNText>手机号码</RNText>}
@@ -114,7 +115,7 @@ describe('a sheet held by its screen', () => {
   const cutShort = { phase: 'end', cause: 'close', finished: false } as const;
 
   function renderHeld() {
-    renderForm(
+    renderScreen(
       <Held
         trigger={<RNText>昵称</RNText>}
         title={() => '修改昵称'}
