@@ -1,8 +1,5 @@
-// Sample replies for the deposit tab's tests, and the older face of the harness's fake server.
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-
-import { HTTP_INSTANCE, type DepositTypeEntry, type ResponseEnvelope } from '@/core/api';
-import { fakeServer as harnessServer, noReply, type SeenCall } from '@/test';
+// Sample deposit types for the deposit tab's tests.
+import type { DepositTypeEntry } from '@/core/api';
 
 export const bankType: DepositTypeEntry = {
   ID: 1,
@@ -78,52 +75,3 @@ export const emptyType: DepositTypeEntry = {
   Tips: [{ Type: 'text', Content: '微信支付通道维护中' }],
   Account: [],
 };
-
-export type Reply = ResponseEnvelope | ((config: InternalAxiosRequestConfig) => ResponseEnvelope);
-
-/** The older face of the harness's fake server (test/), for the tests not moved onto it yet. */
-export interface FakeServer {
-  replies: Record<string, Reply>;
-  /** Every request, as axios would have handed it on (the body as sent). */
-  seen: InternalAxiosRequestConfig[];
-  /** Paths answered with no reply at all. */
-  failing: Set<string>;
-  /** Already installed; kept so that assigning it again changes nothing. */
-  adapter: AxiosAdapter;
-  calls(path: string): InternalAxiosRequestConfig[];
-}
-
-function asConfig(call: SeenCall): InternalAxiosRequestConfig {
-  const { body } = call;
-  const plain = body !== null && typeof body === 'object' && !(body instanceof FormData);
-  return {
-    ...call,
-    url: call.path,
-    data: plain ? JSON.stringify(body) : body,
-  } as unknown as InternalAxiosRequestConfig;
-}
-
-export function fakeServer(replies: Record<string, Reply>): FakeServer {
-  const failing = new Set<string>();
-  const server = harnessServer(
-    {},
-    {
-      otherwise: (call: SeenCall) => {
-        if (failing.has(call.path)) return noReply;
-        const reply = replies[call.path];
-        return typeof reply === 'function' ? reply(asConfig(call)) : (reply ?? ok(null));
-      },
-    },
-  );
-  return {
-    replies,
-    get seen() {
-      return server.calls.map(asConfig);
-    },
-    failing,
-    adapter: HTTP_INSTANCE.defaults.adapter as AxiosAdapter,
-    calls: (path) => server.callsTo(path).map(asConfig),
-  };
-}
-
-export const ok = <T>(data: T, msg = ''): ResponseEnvelope<T> => ({ code: 0, msg, data });
