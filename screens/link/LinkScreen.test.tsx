@@ -3,7 +3,7 @@ import { Stack, router } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
-import { TestProviders } from '@ui/test-utils';
+import { TestProviders } from '@/test';
 
 import { LinkScreen } from './index';
 import { LOADING_PAGE } from './loadingPage';

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { useConfigStore } from '@/core/stores';
 import type { DownloadProgress, UpdateClient } from '@/core/updater';
-import { renderWithProviders } from '@ui/test-utils';
+import { renderScreen } from '@/test';
 
 import { UpdateDialog } from './UpdateDialog';
 
@@ -35,7 +35,7 @@ beforeEach(() => {
 
 describe('UpdateDialog', () => {
   it('shows the offered version, its notes, its size, then the download progress and a failure', async () => {
-    renderWithProviders(<UpdateDialog client={client} deploymentKey="key" />);
+    renderScreen(<UpdateDialog client={client} deploymentKey="key" />);
     await act(async () => undefined);
 
     expect(screen.getByText('更新内容')).toBeTruthy();
@@ -54,7 +54,7 @@ describe('UpdateDialog', () => {
   });
 
   it('shows nothing without a deployment key', async () => {
-    renderWithProviders(<UpdateDialog client={client} deploymentKey="" />);
+    renderScreen(<UpdateDialog client={client} deploymentKey="" />);
     await act(async () => undefined);
     expect(screen.queryByText('更新内容')).toBeNull();
   });

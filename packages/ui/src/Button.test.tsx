@@ -7,10 +7,10 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { app_theme, getColorTokenValue, type AppColorToken } from '@/core/design';
 
 import { Icons } from '@/icons';
+import { renderScreen, TestProviders } from '@/test';
 
 import { Button } from './Button';
 import { buttonColors, buttonStyle } from './buttonLook';
-import { renderWithProviders, TestProviders } from './test-utils';
 
 const styleOf = (id: string) => screen.getByTestId(id).props.style;
 const json = () => JSON.stringify(screen.toJSON());
@@ -83,7 +83,7 @@ describe('Button', () => {
   ])(
     'of type %p (reverse %p) draws its look in colours of the set, its text apart from its ground',
     (type, reverse) => {
-      renderWithProviders(
+      renderScreen(
         <Button testID="b" type={type} reverse={reverse}>
           提交
         </Button>,
@@ -100,7 +100,7 @@ describe('Button', () => {
   it.each(['small', 'medium', 'large'])(
     'of size %p is a pill: its corners half its height',
     (size) => {
-      renderWithProviders(
+      renderScreen(
         <Button testID="b" type="primary" size={size}>
           提交
         </Button>,
@@ -114,7 +114,7 @@ describe('Button', () => {
   );
 
   it('small and not full shares its row as a pill of its size on the window', () => {
-    renderWithProviders(
+    renderScreen(
       <Button testID="b" type="primary" size="small" full={false} reverse>
         发送验证码
       </Button>,
@@ -125,7 +125,7 @@ describe('Button', () => {
   });
 
   it("lays the caller's style over its own", () => {
-    renderWithProviders(
+    renderScreen(
       <Button testID="b" type="primary" style={{ backgroundColor: '$secondary', width: 200 }}>
         切换
       </Button>,
@@ -138,7 +138,7 @@ describe('Button', () => {
   });
 
   it('draws a text label at 28 for type "text", or its own size', () => {
-    renderWithProviders(
+    renderScreen(
       <>
         <Button type="text">忘记密码?</Button>
         <Button fontSize={40}>大字</Button>
@@ -150,12 +150,12 @@ describe('Button', () => {
 
   it('places children that are not text unchanged', () => {
     const label: ReactElement = <ActivityIndicator testID="own" />;
-    renderWithProviders(<Button type="unstyled">{label}</Button>);
+    renderScreen(<Button type="unstyled">{label}</Button>);
     expect(screen.getByTestId('own')).toBeTruthy();
   });
 
   it('of type "icon" with an icon and no children is transparent and sized by its icon', () => {
-    renderWithProviders(
+    renderScreen(
       <Button
         testID="b"
         type="icon"
@@ -175,7 +175,7 @@ describe('Button', () => {
   });
 
   it('with isLoading shows the icon and then the spinner in the text colour', () => {
-    renderWithProviders(<Button type="icon" icon="IconX" isLoading />);
+    renderScreen(<Button type="icon" icon="IconX" isLoading />);
     const tree = json();
     expect(tree.indexOf('M18 6 6 18')).toBeGreaterThan(-1);
     expect(tree.indexOf('M18 6 6 18')).toBeLessThan(tree.indexOf('ActivityIndicator'));
@@ -186,7 +186,7 @@ describe('Button', () => {
   });
 
   it('colours the icon like its text, spaced from a text label', () => {
-    renderWithProviders(
+    renderScreen(
       <Button type="primary" icon="IconSend">
         发站内信
       </Button>,
@@ -200,7 +200,7 @@ describe('Button', () => {
   it.each(['Icons', 'IconProps', 'Iconhome', 'iconHome', ''])(
     'with icon %p draws no icon and no failure follows',
     (name) => {
-      renderWithProviders(<Button icon={name}>首页</Button>);
+      renderScreen(<Button icon={name}>首页</Button>);
       expect(screen.getByText('首页')).toBeTruthy();
       expect(json()).not.toContain('RNSVGSvgView');
     },

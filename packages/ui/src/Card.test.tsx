@@ -1,15 +1,16 @@
 import { screen } from '@testing-library/react-native';
 import { Text as RNText } from 'react-native';
 
+import { renderScreen } from '@/test';
+
 import { Card } from './Card';
 import { Text } from './Text';
-import { renderWithProviders } from './test-utils';
 
 const styleOf = (id: string) => screen.getByTestId(id).props.style;
 
 describe('Card', () => {
   it('is a rounded block with a top margin and a text title above its children', () => {
-    renderWithProviders(
+    renderScreen(
       <Card testID="card" title="银行卡信息">
         <Text>内容</Text>
       </Card>,
@@ -34,7 +35,7 @@ describe('Card', () => {
   });
 
   it('under a tip has square top corners and no top margin, the tip row rounded on top', () => {
-    renderWithProviders(
+    renderScreen(
       <Card
         testID="card"
         title="标题"
@@ -59,7 +60,7 @@ describe('Card', () => {
   });
 
   it("calls a function title and lays the caller's props over its own", () => {
-    renderWithProviders(
+    renderScreen(
       <Card testID="card" title={() => <RNText>自定义标题</RNText>} padding={0} marginTop={40} />,
     );
     expect(screen.getByText('自定义标题')).toBeTruthy();

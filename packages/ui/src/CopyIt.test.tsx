@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { renderScreen } from '@/test';
+
 import { CopyIt } from './CopyIt';
 import { Text } from './Text';
-import { renderWithProviders } from './test-utils';
 
 // the success toast hides itself on a timer
 beforeEach(() => jest.useFakeTimers());
@@ -20,7 +21,7 @@ async function press(text: string) {
 describe('CopyIt', () => {
   it('copies its content, says so, and shows the copy icon at the row end', async () => {
     const write = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
-    renderWithProviders(
+    renderScreen(
       <CopyIt testID="row" content="6222 0000 1111">
         <Text>6222 0000 1111</Text>
       </CopyIt>,
@@ -37,7 +38,7 @@ describe('CopyIt', () => {
 
   it('with hideIcon shows only its children and still copies', async () => {
     jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
-    renderWithProviders(
+    renderScreen(
       <CopyIt content={12345} hideIcon>
         <Text>推广链接</Text>
       </CopyIt>,
@@ -53,7 +54,7 @@ describe('CopyIt', () => {
     ['refuses the write', () => Promise.reject(new Error('denied'))],
   ])('shows nothing when the clipboard %s', async (_case, answer) => {
     jest.spyOn(Clipboard, 'setStringAsync').mockImplementation(answer);
-    renderWithProviders(
+    renderScreen(
       <CopyIt content="abc">
         <Text>客服微信</Text>
       </CopyIt>,

@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { Image as PlatformImage } from 'expo-image';
 
 import { useConfigStore } from '@/core/hooks';
+import { renderScreen } from '@/test';
 
 import { Image } from './Image';
-import { renderWithProviders } from './test-utils';
 
 const images = () => screen.UNSAFE_queryAllByType(PlatformImage);
 const drawn = (): Record<string, unknown> & { style: Record<string, unknown> } => {
@@ -14,7 +14,7 @@ const drawn = (): Record<string, unknown> & { style: Record<string, unknown> } =
 
 describe('Image', () => {
   it('draws the asset once the site configuration arrives, and nothing before', async () => {
-    renderWithProviders(<Image asset={(resource) => resource.Logo} width={200} height={80} />);
+    renderScreen(<Image asset={(resource) => resource.Logo} width={200} height={80} />);
     expect(images()).toHaveLength(0);
     await act(() =>
       useConfigStore
@@ -35,20 +35,20 @@ describe('Image', () => {
     [{ source: { uri: 'https://a/u.png' }, src: 'https://a/s.png' }, 'https://a/u.png'],
     [{ src: 'https://a/s.png' }, 'https://a/s.png'],
   ])('with %j draws %s', (props, uri) => {
-    renderWithProviders(<Image {...props} />);
+    renderScreen(<Image {...props} />);
     expect(drawn().source).toEqual({ uri });
   });
 
   it.each([{}, { asset: () => '' }, { source: {} }, { src: '' }])(
     'with %j draws nothing',
     (props) => {
-      renderWithProviders(<Image {...props} />);
+      renderScreen(<Image {...props} />);
       expect(images()).toHaveLength(0);
     },
   );
 
   it('takes its size from the style in design units, or fills its parent without one', () => {
-    renderWithProviders(
+    renderScreen(
       <>
         <Image src="https://a/1.png" style={{ width: 88, height: 88, borderRadius: 10 }} />
         <Image src="https://a/2.png" />
@@ -62,7 +62,7 @@ describe('Image', () => {
   });
 
   it("lets the caller's content fit win", () => {
-    renderWithProviders(<Image src="https://a/1.png" contentFit="cover" />);
+    renderScreen(<Image src="https://a/1.png" contentFit="cover" />);
     expect(drawn().contentFit).toBe('cover');
   });
 });

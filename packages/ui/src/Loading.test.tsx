@@ -1,12 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { renderScreen } from '@/test';
+
 import { Loading } from './Loading';
-import { renderWithProviders } from './test-utils';
 
 describe('Loading', () => {
   it('fills its parent and centres the large spinner in "$colorPrimary"', () => {
-    renderWithProviders(<Loading testID="l" />);
+    renderScreen(<Loading testID="l" />);
     expect(screen.getByTestId('l').props.style).toMatchObject({
       flex: 1,
       alignItems: 'center',
@@ -19,7 +20,7 @@ describe('Loading', () => {
   });
 
   it("takes the caller's height and background, while the fill and centring win", () => {
-    renderWithProviders(
+    renderScreen(
       <Loading
         testID="l"
         height={400}

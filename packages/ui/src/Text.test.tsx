@@ -1,13 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderScreen } from '@/test';
+
 import { Text } from './Text';
-import { renderWithProviders } from './test-utils';
 
 const styleOf = (id: string) => screen.getByTestId(id).props.style;
 
 describe('Text', () => {
   it('draws 26 units in "$color" by default, scaled to the window', () => {
-    renderWithProviders(<Text testID="t">你好</Text>);
+    renderScreen(<Text testID="t">你好</Text>);
     expect(screen.getByText('你好')).toBeTruthy();
     expect(styleOf('t')).toMatchObject({ fontSize: 13, color: '#131521' });
   });
@@ -25,7 +26,7 @@ describe('Text', () => {
     [{ fontSize: 32 }, { fontSize: 16 }],
     [{ style: [{ fontSize: 28 }, { fontSize: 32 }] }, { fontSize: 16 }],
   ])('with %j is drawn with %j at 375', (props, expected) => {
-    renderWithProviders(<Text testID="t" {...props} />);
+    renderScreen(<Text testID="t" {...props} />);
     expect(styleOf('t')).toMatchObject(expected);
   });
 
@@ -37,7 +38,7 @@ describe('Text', () => {
     [{ note: true, color: '$colorWinning' }, '#31ab3f'],
     [{ primary: true, color: '#123456' }, '#123456'],
   ] as const)('with %j is coloured %s', (props, colour) => {
-    renderWithProviders(<Text testID="t" {...props} />);
+    renderScreen(<Text testID="t" {...props} />);
     expect(styleOf('t')).toMatchObject({ color: colour });
   });
 
@@ -47,7 +48,7 @@ describe('Text', () => {
     [undefined, '0.00'],
     [-7.5, '-7.50'],
   ])('with currency shows %p as %p', (amount, text) => {
-    renderWithProviders(
+    renderScreen(
       <Text testID="t" currency danger>
         {amount}
       </Text>,
@@ -57,7 +58,7 @@ describe('Text', () => {
   });
 
   it('draws its children unchanged without currency', () => {
-    renderWithProviders(<Text testID="t">{1234.5}</Text>);
+    renderScreen(<Text testID="t">{1234.5}</Text>);
     expect(screen.getByTestId('t')).toHaveTextContent('1234.5');
   });
 });

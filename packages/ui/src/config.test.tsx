@@ -3,9 +3,9 @@ import { Dimensions, Text as PlatformText } from 'react-native';
 import { useMedia } from '@tamagui/core';
 
 import { themes } from '@/core/design';
+import { renderScreen } from '@/test';
 
 import { bodyFontSize, bodyLineHeight, config, shorthands } from './config';
-import { renderWithProviders } from './test-utils';
 
 function MediaFlags() {
   const media = useMedia();
@@ -38,7 +38,7 @@ describe('media queries', () => {
     [1081, 600, ['lg'], ['app']],
     [1281, 600, ['gtLg', 'xl', 'xxl'], ['lg']],
   ])('a %i × %i window matches %j and not %j', (width, height, on, off) => {
-    renderWithProviders(<MediaFlags />);
+    renderScreen(<MediaFlags />);
     setWindow(width, height);
     for (const name of on) expect(flags()).toContain(name);
     for (const name of off) expect(flags()).not.toContain(name);

@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { ScrollView as PlatformScrollView, Text as PlatformText, View } from 'react-native';
 
 import { useConfigStore } from '@/core/stores';
+import { renderScreen } from '@/test';
 
 import { AppContent } from './AppContent';
 import { DelayRender } from './DelayRender';
 import { Drawer } from './Drawer';
 import { ImageBackground } from './ImageBackground';
-import { renderWithProviders } from './test-utils';
 
 type Host = { props: Record<string, unknown>; parent: Host | null; type: unknown };
 
@@ -28,7 +28,7 @@ const scrollViews = () => screen.UNSAFE_queryAllByType(PlatformScrollView);
 
 describe('AppContent', () => {
   it('has a 180-unit heading and a body with side spacing and 300 below', () => {
-    renderWithProviders(
+    renderScreen(
       <AppContent
         header={<PlatformText>头部</PlatformText>}
         footer={<PlatformText>底部</PlatformText>}
@@ -51,7 +51,7 @@ describe('AppContent', () => {
   });
 
   it('with padding 0 has neither inner spacing in the heading nor side spacing in the body', () => {
-    renderWithProviders(
+    renderScreen(
       <AppContent padding={0} header={<PlatformText>头部</PlatformText>} paddingBottom={40}>
         <PlatformText>内容</PlatformText>
       </AppContent>,
@@ -66,7 +66,7 @@ describe('AppContent', () => {
   });
 
   it('puts a given heading component in place of the heading block', () => {
-    renderWithProviders(
+    renderScreen(
       <AppContent
         header={<PlatformText>头部</PlatformText>}
         headerComponent={<PlatformText>自定义</PlatformText>}
@@ -77,7 +77,7 @@ describe('AppContent', () => {
   });
 
   it('keeps the focused input clear of the keyboard unless told not to', () => {
-    const { rerender } = renderWithProviders(<AppContent />);
+    const { rerender } = renderScreen(<AppContent />);
     expect(scrollViews()[0].props.bottomOffset).toBe(140);
     rerender(<AppContent disableKeyboardEvents />);
     expect(scrollViews()[0].props.bottomOffset).toBeUndefined();
@@ -89,7 +89,7 @@ describe('ImageBackground', () => {
     act(() =>
       useConfigStore.setState({ config: { Resource: { UpdateDialog: 'https://a/d.png' } } }),
     );
-    renderWithProviders(
+    renderScreen(
       <ImageBackground width={550} height={756} asset={(r) => r.UpdateDialog}>
         <PlatformText>内容</PlatformText>
       </ImageBackground>,
@@ -102,7 +102,7 @@ describe('ImageBackground', () => {
 
   it('without the selected image shows only its content, at its size', () => {
     act(() => useConfigStore.setState({ config: { Resource: {} } }));
-    renderWithProviders(
+    renderScreen(
       <ImageBackground width={550} height={756} asset={(r) => r.UpdateDialog}>
         <PlatformText>内容</PlatformText>
       </ImageBackground>,
@@ -120,7 +120,7 @@ describe('DelayRender', () => {
   beforeEach(() => jest.useFakeTimers());
 
   it('shows the placeholder, then its children once the delay has passed', () => {
-    renderWithProviders(
+    renderScreen(
       <DelayRender delay={200} placeholder={<PlatformText>加载中</PlatformText>}>
         <PlatformText>记录</PlatformText>
       </DelayRender>,
@@ -146,7 +146,7 @@ describe('DelayRender', () => {
         </DelayRender>
       ) : null;
     }
-    const { rerender } = renderWithProviders(<Screen open />);
+    const { rerender } = renderScreen(<Screen open />);
     act(() => jest.advanceTimersByTime(1000));
     rerender(<Screen open={false} />);
     act(() => jest.advanceTimersByTime(5000));
@@ -179,7 +179,7 @@ describe('Drawer', () => {
 
   it('hides on a press on the dimmed area and calls onClose; a press in the panel does not', () => {
     const onClose = jest.fn();
-    renderWithProviders(<Page onClose={onClose} />);
+    renderScreen(<Page onClose={onClose} />);
     expect(screen.getByText('侧栏')).toBeTruthy();
 
     fireEvent.press(screen.getByText('侧栏'));
@@ -195,7 +195,7 @@ describe('Drawer', () => {
   });
 
   it('draws the panel 360 units wide at the right edge', () => {
-    renderWithProviders(
+    renderScreen(
       <Drawer open onClose={() => undefined}>
         <PlatformText>侧栏</PlatformText>
       </Drawer>,

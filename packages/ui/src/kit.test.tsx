@@ -1,21 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { renderScreen } from '@/test';
+
 import { ScrollView, Separator, Spinner, TextArea, XStack, YStack } from './kit';
-import { renderWithProviders } from './test-utils';
 
 const styleOf = (id: string) => screen.getByTestId(id).props.style;
 
 describe('kit layer', () => {
   it('takes long keys in design units and shorthands in pixels', () => {
-    renderWithProviders(
+    renderScreen(
       <YStack testID="box" height={88} padding={20} {...({ h: 44, pl: 20 } as object)} />,
     );
     expect(styleOf('box')).toMatchObject({ height: 44, paddingLeft: 20, paddingTop: 10 });
   });
 
   it('resolves colour tokens in long keys and shorthands alike', () => {
-    renderWithProviders(
+    renderScreen(
       <>
         <XStack testID="long" backgroundColor="$secondary" />
         <XStack testID="short" {...({ bg: '$colorWinning', bbc: '$border' } as object)} />
@@ -29,7 +30,7 @@ describe('kit layer', () => {
   });
 
   it('hides the vertical scroll indicator unless asked', () => {
-    renderWithProviders(
+    renderScreen(
       <>
         <ScrollView testID="plain" />
         <ScrollView testID="asked" showsVerticalScrollIndicator />
@@ -40,7 +41,7 @@ describe('kit layer', () => {
   });
 
   it('draws a text area as a bottom line that turns primary while focused', () => {
-    renderWithProviders(<TextArea testID="area" />);
+    renderScreen(<TextArea testID="area" />);
     expect(styleOf('area')).toMatchObject({
       borderBottomWidth: 1,
       borderBottomColor: '#f3f3f3',
@@ -52,7 +53,7 @@ describe('kit layer', () => {
   });
 
   it('gives the separator and the spinner their theme colours, which a caller can replace', () => {
-    renderWithProviders(
+    renderScreen(
       <>
         <Separator testID="line" />
         <Separator testID="mine" borderColor="$primary" />

@@ -3,15 +3,15 @@ import { ActivityIndicator, Modal, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { emitNeedRefreshDataEvent, NeedRefreshDataType } from '@/core/hooks';
+import { renderScreen } from '@/test';
 
-import { renderWithProviders } from '../test-utils';
 import { Alert } from './Alert';
 import type { AlertProps } from './types';
 
 function renderAlert(props: AlertProps) {
   const onClose = jest.fn();
   const onOpenChange = jest.fn();
-  const result = renderWithProviders(
+  const result = renderScreen(
     <Alert visible onClose={onClose} onOpenChange={onOpenChange} {...props} />,
   );
   const rerender = (next: AlertProps) =>

@@ -3,8 +3,8 @@ import { Dimensions, Text } from 'react-native';
 import { Carousel as CarouselView } from 'react-native-reanimated-carousel';
 
 import { emitNeedRefreshDataEvent, NeedRefreshDataType } from '@/core/events';
+import { renderScreen } from '@/test';
 
-import { renderWithProviders } from '../test-utils';
 import { Carousel } from './Carousel';
 
 const banners = ['一', '二', '三'];
@@ -17,7 +17,7 @@ describe('Carousel', () => {
   afterEach(settle);
 
   it('reserves its space while there is no data, and pages once data arrives', async () => {
-    const { rerender } = renderWithProviders(
+    const { rerender } = renderScreen(
       <Carousel testID="banner" renderItem={page} style={{ width: 750, height: 330 }} />,
     );
     expect(screen.UNSAFE_queryByType(CarouselView)).toBeNull();
@@ -31,7 +31,7 @@ describe('Carousel', () => {
   });
 
   it('takes its width in design units and lets the caller replace its choices', async () => {
-    renderWithProviders(
+    renderScreen(
       <Carousel data={['一']} renderItem={page} width={690} height={200} loop={false} />,
     );
     await settle();
@@ -40,7 +40,7 @@ describe('Carousel', () => {
   });
 
   it('stops its autoplay for good on "app:is:updating" and ignores other refresh types', async () => {
-    renderWithProviders(<Carousel data={banners} renderItem={page} />);
+    renderScreen(<Carousel data={banners} renderItem={page} />);
     await settle();
     await act(async () => emitNeedRefreshDataEvent(NeedRefreshDataType.BANNER));
     expect(view().props.autoplay).toBe(true);

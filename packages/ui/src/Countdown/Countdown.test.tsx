@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { TimeParts } from '@/core/utils/timer';
+import { renderScreen } from '@/test';
 
-import { renderWithProviders } from '../test-utils';
 import { Countdown, type CountdownProps } from './Countdown';
 
 beforeEach(() => jest.useFakeTimers());
@@ -12,7 +12,7 @@ const sendCodeLabel = ({ seconds }: TimeParts) => `${seconds}秒后重发`;
 const clock = ({ hours, minutes, seconds }: TimeParts) => `${hours}:${minutes}:${seconds}`;
 
 function sendCode(props: Partial<CountdownProps> = {}) {
-  return renderWithProviders(
+  return renderScreen(
     <Countdown isButton auto={false} time={60} format={sendCodeLabel} {...props}>
       发送验证码
     </Countdown>,
@@ -81,7 +81,7 @@ describe('Countdown as a text', () => {
   );
 
   it('shows hours, minutes and seconds as they are from the first tick on', () => {
-    renderWithProviders(show(120));
+    renderScreen(show(120));
     expect(screen.queryByTestId('left')).toBeNull();
     wait(1);
     // a whole count keeps its seconds at "00": never "00:02:120"
@@ -99,13 +99,13 @@ describe('Countdown as a text', () => {
     [86400 + 3600, '01:00:00'],
     [45, '00:00:45'],
   ])('reads %i seconds as %s', (time, text) => {
-    renderWithProviders(show(time));
+    renderScreen(show(time));
     wait(1);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('restarts from a new time while counting', () => {
-    const view = renderWithProviders(show(3600));
+    const view = renderScreen(show(3600));
     wait(10);
     expect(screen.getByText('00:59:51')).toBeTruthy();
     view.rerender(show(90));
@@ -116,7 +116,7 @@ describe('Countdown as a text', () => {
   });
 
   it('stops counting when it goes away', () => {
-    const view = renderWithProviders(show(30));
+    const view = renderScreen(show(30));
     wait(2);
     expect(jest.getTimerCount()).toBe(1);
     view.rerender(<></>);

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { renderScreen } from '@/test';
+
 import { Text } from '../Text';
-import { renderWithProviders } from '../test-utils';
 import { InfiniteScroll } from './InfiniteScroll';
 
 const scrollTo = (y: number) =>
@@ -17,7 +18,7 @@ const scrollTo = (y: number) =>
   );
 
 function show(hasMore: boolean, next: () => void) {
-  return renderWithProviders(
+  return renderScreen(
     <InfiniteScroll hasMore={hasMore} next={next}>
       <Text>内容</Text>
     </InfiniteScroll>,

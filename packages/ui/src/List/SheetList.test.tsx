@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, Pressable, StyleSheet } from 'react-native';
 
+import { renderScreen } from '@/test';
+
 import { Text } from '../Text';
-import { renderWithProviders } from '../test-utils';
 import { LabelItem } from './LabelItem';
 import { SheetList, type SheetListProps } from './SheetList';
 
@@ -22,7 +23,7 @@ const row: SheetListProps<Area>['renderItem'] = ({ item, onChange, value }) => (
 );
 
 function show(props: Partial<SheetListProps<Area>> = {}) {
-  return renderWithProviders(
+  return renderScreen(
     <SheetList<Area> data={areas} renderItem={row} title={() => '选择区号'} {...props}>
       <Text>区号</Text>
     </SheetList>,
@@ -112,7 +113,7 @@ describe('LabelItem', () => {
     ['', '0.00'],
     [undefined, '0.00'],
   ])('with currency shows %j as %s', (value, text) => {
-    renderWithProviders(
+    renderScreen(
       <LabelItem label="余额" currency>
         {value}
       </LabelItem>,

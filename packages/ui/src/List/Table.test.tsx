@@ -1,8 +1,9 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { TestProviders } from '@/test';
+
 import { Text } from '../Text';
-import { TestProviders } from '../test-utils';
 import { Table, type TableProps } from './Table';
 
 interface Log {

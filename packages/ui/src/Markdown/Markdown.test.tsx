@@ -1,7 +1,8 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Linking, StyleSheet } from 'react-native';
 
-import { TestProviders } from '../test-utils';
+import { TestProviders } from '@/test';
+
 import { Markdown } from './Markdown';
 
 function show(text: string) {

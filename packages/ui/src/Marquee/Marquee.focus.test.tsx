@@ -3,7 +3,8 @@
 import { Stack, useRouter } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
-import { TestProviders } from '../test-utils';
+import { TestProviders } from '@/test';
+
 import { Marquee } from './Marquee';
 
 describe('Marquee', () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { TestProviders } from '../test-utils';
+import { TestProviders } from '@/test';
+
 import { MarqueeLine } from './Marquee';
 
 const line = () => screen.getByTestId('marquee-line');

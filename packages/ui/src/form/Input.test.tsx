@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { renderWithProviders } from '../test-utils';
+import { renderScreen } from '@/test';
+
 import { Input } from './Input';
 
 const box = () => screen.UNSAFE_getByType(TextInput);
@@ -26,7 +27,7 @@ function rowStyle(): Record<string, unknown> {
 
 describe('Input', () => {
   test('a password box starts hidden and the eye shows and hides the text', () => {
-    renderWithProviders(<Input eye secureTextEntry placeholder="密码" />);
+    renderScreen(<Input eye secureTextEntry placeholder="密码" />);
     expect(icons()).toEqual(['IconLock', 'IconEyeOff']);
     expect(box().props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByRole('button'));
@@ -38,7 +39,7 @@ describe('Input', () => {
   });
 
   test('a trailing icon replaces the toggle', () => {
-    renderWithProviders(<Input eye secureTextEntry afterIcon="IconMail" />);
+    renderScreen(<Input eye secureTextEntry afterIcon="IconMail" />);
     expect(icons()).toEqual(['IconLock', 'IconMail']);
     expect(screen.queryByRole('button')).toBeNull();
     expect(box().props.secureTextEntry).toBe(true);
@@ -48,19 +49,19 @@ describe('Input', () => {
     ['simple', { borderBottomWidth: 1, borderBottomColor: '#dc3f3c', paddingLeft: 0 }],
     ['outlined', { borderTopWidth: 1, borderBottomColor: '#ebebeb', backgroundColor: '#ffffff' }],
   ] as const)('a %s box with an error shows the message under it and looks %j', (type, look) => {
-    renderWithProviders(<Input type={type} error={{ message: '请输入账号' }} />);
+    renderScreen(<Input type={type} error={{ message: '请输入账号' }} />);
     expect(screen.getByText('请输入账号')).toBeTruthy();
     expect(rowStyle()).toMatchObject({ height: 45, ...look });
   });
 
   test("the caller's style is laid over the box's own", () => {
-    renderWithProviders(<Input type="simple" style={{ height: 120, paddingLeft: 20 }} />);
+    renderScreen(<Input type="simple" style={{ height: 120, paddingLeft: 20 }} />);
     expect(rowStyle()).toMatchObject({ height: 60, paddingLeft: 10 });
   });
 
   test('typing reports the text, and the caller settings reach the text box', () => {
     const onChangeText = jest.fn();
-    renderWithProviders(
+    renderScreen(
       <Input
         beforeIcon="IconMail"
         placeholder="邮箱"
@@ -78,9 +79,7 @@ describe('Input', () => {
   });
 
   test('label, footer and the leading icon of an unknown name', () => {
-    renderWithProviders(
-      <Input label="姓名" beforeIcon="NoSuchIcon" footer={<Input placeholder="x" />} />,
-    );
+    renderScreen(<Input label="姓名" beforeIcon="NoSuchIcon" footer={<Input placeholder="x" />} />);
     expect(screen.getByText('姓名')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(TextInput)).toHaveLength(2);
     expect(icons()).toEqual([]);

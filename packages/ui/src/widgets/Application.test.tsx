@@ -6,7 +6,6 @@ import * as designPlatform from '@/core/design/platform';
 import { useAuthStore } from '@/core/hooks';
 import { renderScreen, signInAs } from '@/test';
 
-import { renderWithProviders } from '../test-utils';
 import { Application, ContentView } from './Application';
 import * as platform from './platform';
 
@@ -236,7 +235,7 @@ describe('ContentView', () => {
   ])('on a window %i wide is %s wide', (width, expected) => {
     const size = { width, height: 900, scale: 2, fontScale: 1 };
     act(() => Dimensions.set({ window: size, screen: size }));
-    renderWithProviders(
+    renderScreen(
       <ContentView backgroundColor="$contentBackground">
         <Text>页面</Text>
       </ContentView>,
