@@ -11,7 +11,6 @@ function deferred<T>() {
 
 describe('useSendCode', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   const mount = (options: SendCodeOptions) => renderHook(() => useSendCode(options));
 
