@@ -2,7 +2,16 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { MemberInfo } from '@/core/api';
-import { fakeServer, ok, refused, renderScreen, settle, signInAs, type Reply } from '@/test';
+import {
+  fakeServer,
+  ok,
+  refused,
+  renderScreen,
+  settle,
+  signInAs,
+  typeInto,
+  type Reply,
+} from '@/test';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -33,8 +42,6 @@ function openProfile(extra: Partial<MemberInfo>, replies: Record<string, Reply>)
   };
 }
 
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const press = async (text: string) => {
   await act(async () => {
     fireEvent.press(screen.getByText(text));
@@ -64,7 +71,7 @@ describe('ProfileScreen', () => {
     await press('13800138000');
     // the unbinding sheet shows the bound phone, fixed
     expect(screen.getByDisplayValue('13800138000')).toBeTruthy();
-    type('验证码', '654321');
+    typeInto('验证码', '654321');
     await press('下一步');
 
     expect(server.body('/Member/UnbindContactInfo')).toEqual({ VerificationCode: '654321' });
@@ -81,7 +88,7 @@ describe('ProfileScreen', () => {
     await settle();
     const before = server.count('/Member/Info');
     await press('13800138000');
-    type('验证码', '111111');
+    typeInto('验证码', '111111');
     await press('下一步');
     expect(screen.getByDisplayValue('111111')).toBeTruthy();
     expect(screen.getByDisplayValue('13800138000')).toBeTruthy();
@@ -98,7 +105,7 @@ describe('ProfileScreen', () => {
     );
     await settle();
     await press('认证手机');
-    type('手机号码', '13900139000');
+    typeInto('手机号码', '13900139000');
     await press('获取验证码');
     await waitFor(() => expect(screen.queryByPlaceholderText('验证码')).toBeNull());
     expect(server.count('/Member/SendCodeToUnVerifiedContactInfo')).toBe(1);
@@ -121,8 +128,8 @@ describe('ProfileScreen', () => {
     );
     await settle();
     await press('认证手机');
-    type('手机号码', '13900139000');
-    type('验证码', '123456');
+    typeInto('手机号码', '13900139000');
+    typeInto('验证码', '123456');
     await press('确定');
     expect(server.body('/Member/VerifyContactInfo')).toEqual({ VerificationCode: '123456' });
     await waitFor(() => expect(screen.getByText('13900139000')).toBeTruthy());
@@ -133,14 +140,14 @@ describe('ProfileScreen', () => {
     const server = openProfile({}, { '/Member/UpdatePassword': ok(null, '登录密码修改成功') });
     await settle();
     await press('登录密码');
-    type('旧登录密码', 'old#1234');
-    type('新登录密码', 'new#1234');
-    type('确认新登录密码', 'new#12345');
+    typeInto('旧登录密码', 'old#1234');
+    typeInto('新登录密码', 'new#1234');
+    typeInto('确认新登录密码', 'new#12345');
     await press('确定');
     expect(screen.getByText('两次输入密码不一致')).toBeTruthy();
     expect(server.count('/Member/UpdatePassword')).toBe(0);
 
-    type('确认新登录密码', 'new#1234');
+    typeInto('确认新登录密码', 'new#1234');
     await press('确定');
     expect(server.body('/Member/UpdatePassword')).toEqual({
       LoginPassword: 'old#1234',
@@ -156,7 +163,7 @@ describe('ProfileScreen', () => {
     const before = server.count('/Member/Info');
     await press('小明');
     expect(screen.getByDisplayValue('小明')).toBeTruthy();
-    type('昵称', '小红');
+    typeInto('昵称', '小红');
     await press('确定');
     await waitFor(() => expect(screen.queryByPlaceholderText('昵称')).toBeNull());
     expect(server.count('/Member/UpdateBasicInfo')).toBe(1);

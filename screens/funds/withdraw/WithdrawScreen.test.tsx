@@ -14,6 +14,7 @@ import {
   ok,
   refused,
   renderScreen,
+  shownValue,
   signInAs,
   type FakeServer,
   type Reply,
@@ -122,10 +123,6 @@ async function fillForm(amount = '500', password = '123456') {
   await fill(AMOUNT, amount);
   await fill(PASSWORD, password);
 }
-
-const shownValue = (placeholder: string) =>
-  (screen.getByPlaceholderText(placeholder) as unknown as { props: { value?: string } }).props
-    .value;
 
 beforeEach(() => jest.useFakeTimers());
 
