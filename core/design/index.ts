@@ -44,5 +44,5 @@ export type { LinkTarget, NavigateOptions, UrlProducer } from './navigation';
 export { isWebUrl, isAppPath } from './links';
 export { copyToClipboard, sleepInSeconds } from './clipboard';
 export { isWeb, isAndroid, isIOS, isAndroidWeb } from './platform';
-export { breakAnywhere, stickyBottom, pinned } from './webStyles';
+export { breakAnywhere, stickyBottom, pinned, windowFooter } from './webStyles';
 export type { PinOffsets } from './webStyles';

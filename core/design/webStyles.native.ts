@@ -15,3 +15,7 @@ export function pinned(
 ): CSSProperties | undefined {
   return undefined;
 }
+
+export function windowFooter(_extra: PinOffsets = {}): CSSProperties | undefined {
+  return undefined;
+}

@@ -27,3 +27,15 @@ export function pinned(
 ): CSSProperties | undefined {
   return { ...offsets, position };
 }
+
+/** A bar held to the bottom of the window, centred under a page narrower than the window. */
+export function windowFooter(extra: PinOffsets = {}): CSSProperties | undefined {
+  return pinned('fixed', {
+    bottom: 0,
+    left: 0,
+    right: 0,
+    marginLeft: 'auto',
+    marginRight: 'auto',
+    ...extra,
+  });
+}

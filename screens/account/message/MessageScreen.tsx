@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { stationMessageSetRead, useNoticeList, useStationMessageGetList } from '@/core/api';
-import { pinned, useMyRouter } from '@/core/design';
+import { useMyRouter, windowFooter } from '@/core/design';
 import {
   NeedRefreshDataType,
   useHandleSubmit,
@@ -15,14 +15,7 @@ import { listBody, MESSAGE_PAGE, messagesOf, noticesOf, READ_ALL } from './messa
 import { NoticeView } from './NoticeView';
 
 // In a browser the page scrolls as a whole: the bar stays at the bottom of the window.
-const footerPlacement = pinned('fixed', {
-  bottom: 0,
-  left: 0,
-  right: 0,
-  marginLeft: 'auto',
-  marginRight: 'auto',
-  zIndex: 10,
-});
+const footerPlacement = windowFooter({ zIndex: 10 });
 
 function TabLabel({
   label,

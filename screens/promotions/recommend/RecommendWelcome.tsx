@@ -5,7 +5,7 @@ import {
   useRecommendGetConfigs,
   type SiteRecommendResource,
 } from '@/core/api';
-import { pinned, useMyRouter } from '@/core/design';
+import { useMyRouter, windowFooter } from '@/core/design';
 import { useConfig, useResource, useUserInfo } from '@/core/hooks';
 import {
   Alert,
@@ -52,13 +52,7 @@ const FEATURES: { picture: Picture; width: number; height: number; caption: stri
 const tileCorners = { borderRadius: 20 } as const;
 
 // In a browser the page scrolls as a whole: the bar stays at the bottom of the window.
-const footerPlacement = pinned('fixed', {
-  bottom: 0,
-  left: 0,
-  right: 0,
-  marginLeft: 'auto',
-  marginRight: 'auto',
-});
+const footerPlacement = windowFooter();
 
 const pictureOf = (name: Picture) => (resource: { Recommend?: SiteRecommendResource }) => {
   const value = resource.Recommend?.[name];
