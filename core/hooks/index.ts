@@ -13,6 +13,7 @@ export type { PasswordRequestPath } from '@/core/hooks/passwordFields';
 export { useHandleSubmit } from '@/core/hooks/useHandleSubmit';
 export type { SubmitFlags } from '@/core/hooks/useHandleSubmit';
 export { useIsForegroundEffect } from '@/core/hooks/useIsForegroundEffect';
+export { useTabReload } from '@/core/hooks/useTabReload';
 export { useGreeting } from '@/core/hooks/useGreeting';
 export { useScroll } from '@/core/hooks/useScroll';
 export { useRSA } from '@/core/hooks/useRSA';

@@ -1,7 +1,5 @@
-import { useEffect, useRef } from 'react';
-
 import { useSiteService } from '@/core/api';
-import { useIsFocused, useIsForegroundEffect } from '@/core/hooks';
+import { useTabReload } from '@/core/hooks';
 import {
   AppContent,
   Card,
@@ -24,23 +22,7 @@ const rowBorder = (index: number, count: number) =>
 /** The service tab: the site's notice, contacts to copy, common questions and the online service. */
 export function ServiceScreen() {
   const { data, error, isLoading, mutate } = useSiteService();
-  const focused = useIsFocused();
-  const failed = Boolean(error);
-
-  // The cache loads the page when it first shows; later activations reload it.
-  const shown = useRef(false);
-  useIsForegroundEffect(() => {
-    if (shown.current) void mutate();
-    shown.current = true;
-  });
-
-  // After a failed load every focus change tries again.
-  const lastFocus = useRef(focused);
-  useEffect(() => {
-    if (lastFocus.current === focused) return;
-    lastFocus.current = focused;
-    if (failed) void mutate();
-  }, [focused, failed, mutate]);
+  useTabReload(mutate, Boolean(error));
 
   if (!data && isLoading) return <Loading />;
 

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 
 import type { PromotionEntry } from '@/core/api';
 import { IconChevronDown } from '@/icons';
@@ -20,12 +20,28 @@ function DetailsToggle({ open }: { open: boolean }) {
   );
 }
 
+export interface PromotionItemProps {
+  item: PromotionEntry;
+  /** The list keeps each item's open flag: a drawn row is reused for other items. */
+  open: boolean;
+  itemKey: string;
+  onOpenChange: (itemKey: string, open: boolean) => void;
+}
+
 /** One promotion: its picture over a toggle that unfolds its terms; it opens and closes on its own. */
-export const PromotionItem = memo(function PromotionItem({ item }: { item: PromotionEntry }) {
-  const [value, setValue] = useState('');
-  const open = value === ITEM;
+export const PromotionItem = memo(function PromotionItem({
+  item,
+  open,
+  itemKey,
+  onOpenChange,
+}: PromotionItemProps) {
   return (
-    <Accordion type="single" collapsible value={value} onValueChange={setValue}>
+    <Accordion
+      type="single"
+      collapsible
+      value={open ? ITEM : ''}
+      onValueChange={(value) => onOpenChange(itemKey, value === ITEM)}
+    >
       <Accordion.Item value={ITEM}>
         <Accordion.Trigger
           padding={0}
@@ -49,7 +65,7 @@ export const PromotionItem = memo(function PromotionItem({ item }: { item: Promo
             role="button"
             backgroundColor="$contentBackground"
             borderRadius={10}
-            onPress={() => setValue('')}
+            onPress={() => onOpenChange(itemKey, false)}
           >
             <Separator marginVertical={2} />
             <DetailsToggle open />

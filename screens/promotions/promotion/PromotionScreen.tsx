@@ -1,42 +1,59 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useSitePromotion } from '@/core/api';
-import { useIsFocused, useIsForegroundEffect } from '@/core/hooks';
-import { AppContent, EmptyView, Loading } from '@ui';
+import { useSitePromotion, type PromotionEntry } from '@/core/api';
+import { useTabReload } from '@/core/hooks';
+import { EmptyView, Loading, RowList, YStack } from '@ui';
 
 import { promotionList } from './promotionEntries';
 import { PromotionItem } from './PromotionItem';
 
+const SIDE = 19;
+
+const keyOf = (item: PromotionEntry, index: number) => `${String(item.ID)}-${index}`;
+
 /** The promotion tab: every current promotion, each unfolding into its terms. */
 export function PromotionScreen() {
   const { data, error, isLoading, mutate } = useSitePromotion();
-  const focused = useIsFocused();
-  const failed = Boolean(error);
+  useTabReload(mutate, Boolean(error));
 
-  // The cache loads the list when the tab first shows; each return to the foreground reloads it.
-  const shown = useRef(false);
-  useIsForegroundEffect(() => {
-    if (shown.current) void mutate();
-    shown.current = true;
-  });
-
-  // While the last load failed, every focus change, gained or lost, tries again.
-  const lastFocus = useRef(focused);
-  useEffect(() => {
-    if (lastFocus.current === focused) return;
-    lastFocus.current = focused;
-    if (failed) void mutate();
-  }, [focused, failed, mutate]);
+  const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set());
+  const onOpenChange = useCallback((key: string, open: boolean) => {
+    setOpened((current) => {
+      if (current.has(key) === open) return current;
+      const next = new Set(current);
+      if (open) next.add(key);
+      else next.delete(key);
+      return next;
+    });
+  }, []);
 
   if (!data && isLoading) return <Loading />;
 
-  const entries = promotionList(data);
   return (
-    <AppContent padding={19}>
-      {entries.length === 0 ? <EmptyView /> : null}
-      {entries.map((item, index) => (
-        <PromotionItem key={`${String(item.ID)}-${index}`} item={item} />
-      ))}
-    </AppContent>
+    <RowList<PromotionEntry>
+      data={promotionList(data)}
+      keyExtractor={keyOf}
+      extraData={opened}
+      showsVerticalScrollIndicator={false}
+      ListEmptyComponent={
+        <YStack paddingHorizontal={SIDE}>
+          <EmptyView />
+        </YStack>
+      }
+      ListFooterComponent={<YStack height={300} />}
+      renderItem={({ item, index }) => {
+        const key = keyOf(item, index);
+        return (
+          <YStack paddingHorizontal={SIDE}>
+            <PromotionItem
+              item={item}
+              itemKey={key}
+              open={opened.has(key)}
+              onOpenChange={onOpenChange}
+            />
+          </YStack>
+        );
+      }}
+    />
   );
 }
