@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { redPacketGrabRedPackets, useRedPacketGetList, type RedPacketEntry } from '@/core/api';
 import { sleepInSeconds } from '@/core/design';
 import { useHandleSubmit, useRolePress, useSafeViewBackgroundColor, useUser } from '@/core/hooks';
-import { AppContent, Image, Loading, Text, useToast, XStack, YStack } from '@ui';
+import { Image, Loading, RowList, Text, useToast, XStack, YStack } from '@ui';
 
 import { GrabDialog } from './GrabDialog';
 import { PacketCard } from './PacketCard';
@@ -18,6 +18,73 @@ const LIST_POLL_MS = 10000;
 const OPENING_SECONDS = 2;
 
 const figure = { fontSize: 32, fontWeight: '900', color: '#ffc64c' } as const;
+const TOP_SPACE = 260;
+const GAP = 26;
+const RULE_GAP = 10;
+const RULE_SIDE = 52;
+
+/** The packets, then the introduction and the first packet's rules: one row each. */
+type PageRow =
+  | { kind: 'packet'; packet: RedPacketEntry; index: number }
+  | { kind: 'intro'; afterPackets: boolean }
+  | { kind: 'name'; name: RedPacketEntry['Name'] }
+  | { kind: 'rule'; rule: string; index: number };
+
+function pageRows(packets: readonly RedPacketEntry[]): PageRow[] {
+  const rows: PageRow[] = packets.map((packet, index) => ({ kind: 'packet', packet, index }));
+  rows.push({ kind: 'intro', afterPackets: packets.length > 0 });
+  const first = packets[0];
+  if (first) {
+    rows.push({ kind: 'name', name: first.Name });
+    first.Rule?.forEach((rule, index) => rows.push({ kind: 'rule', rule, index }));
+  }
+  return rows;
+}
+
+function rowKey(row: PageRow): string {
+  if (row.kind === 'packet') return `packet-${String(row.packet.ID ?? row.index)}`;
+  if (row.kind === 'rule') return `rule-${row.index}`;
+  return row.kind;
+}
+
+function PageRowView({
+  row,
+  onPress,
+}: {
+  row: PageRow;
+  onPress: (packet: RedPacketEntry) => void;
+}) {
+  switch (row.kind) {
+    case 'packet':
+      return (
+        <YStack alignItems="center" paddingTop={row.index > 0 ? GAP : 0}>
+          <PacketCard packet={row.packet} onPress={onPress} />
+        </YStack>
+      );
+    case 'intro':
+      return (
+        <YStack alignItems="center" paddingTop={row.afterPackets ? GAP : 0}>
+          <Image asset={(resource) => resource.RedPacket?.Introduce} width={386} height={42} />
+        </YStack>
+      );
+    case 'name':
+      return (
+        <YStack paddingHorizontal={RULE_SIDE} paddingTop={GAP}>
+          <Text fontSize={34} color="#ffd3ac" textAlign="center">
+            {row.name}
+          </Text>
+        </YStack>
+      );
+    case 'rule':
+      return (
+        <YStack paddingHorizontal={RULE_SIDE} paddingTop={RULE_GAP}>
+          <Text fontSize={32} color="#ffd2ca">
+            {`${row.index + 1}.${row.rule}`}
+          </Text>
+        </YStack>
+      );
+  }
+}
 
 /** The red packets: the list, the grab dialog and the ranking of a packet just won. */
 export function GrabRedPacketScreen() {
@@ -76,7 +143,6 @@ export function GrabRedPacketScreen() {
   if (!user) return null;
   if (!data && isLoading) return <Loading backgroundColor={PAGE_COLOUR} />;
 
-  const first = packets[0];
   return (
     <YStack flex={1} backgroundColor={PAGE_COLOUR}>
       <Image
@@ -85,51 +151,34 @@ export function GrabRedPacketScreen() {
         height={1636}
         style={styles.background}
       />
-      <AppContent
-        padding={0}
-        paddingBottom={400}
-        disableKeyboardEvents
-        headerComponent={
-          <XStack
-            height={96}
-            alignItems="center"
-            justifyContent="space-around"
-            backgroundColor="rgba(0,0,0,0.1)"
-          >
-            <Text fontSize={32} textPrimary>
-              账号: {user.MemberName}
-            </Text>
-            <Text fontSize={32} textPrimary>
-              红包:<Text {...figure}>{list?.TotalCount}</Text>
-            </Text>
-            <Text fontSize={32} textPrimary>
-              金额:
-              <Text {...figure} currency>
-                {list?.TotalAmount}
-              </Text>
-            </Text>
-          </XStack>
-        }
+      <XStack
+        height={96}
+        alignItems="center"
+        justifyContent="space-around"
+        backgroundColor="rgba(0,0,0,0.1)"
       >
-        <YStack alignItems="center" paddingTop={260} gap={26}>
-          {packets.map((packet, index) => (
-            <PacketCard key={String(packet.ID ?? index)} packet={packet} onPress={openPacket} />
-          ))}
-          <Image asset={(resource) => resource.RedPacket?.Introduce} width={386} height={42} />
-          {first ? (
-            <YStack alignSelf="stretch" paddingHorizontal={52} gap={10}>
-              <Text fontSize={34} color="#ffd3ac" textAlign="center">
-                {first.Name}
-              </Text>
-              {first.Rule?.map((rule, index) => (
-                <Text key={index} fontSize={32} color="#ffd2ca">
-                  {`${index + 1}.${rule}`}
-                </Text>
-              ))}
-            </YStack>
-          ) : null}
-        </YStack>
-      </AppContent>
+        <Text fontSize={32} textPrimary>
+          账号: {user.MemberName}
+        </Text>
+        <Text fontSize={32} textPrimary>
+          红包:<Text {...figure}>{list?.TotalCount}</Text>
+        </Text>
+        <Text fontSize={32} textPrimary>
+          金额:
+          <Text {...figure} currency>
+            {list?.TotalAmount}
+          </Text>
+        </Text>
+      </XStack>
+      <RowList<PageRow>
+        data={pageRows(packets)}
+        keyExtractor={rowKey}
+        getItemType={(row) => row.kind}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={<YStack height={TOP_SPACE} />}
+        ListFooterComponent={<YStack height={400} />}
+        renderItem={({ item }) => <PageRowView row={item} onPress={openPacket} />}
+      />
 
       <GrabDialog
         packet={shown}
