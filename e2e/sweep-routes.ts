@@ -33,7 +33,7 @@ export interface SweptRoute {
 export const ROUTES: readonly SweptRoute[] = [
   // tabs
   { path: '/home', normal: '首页', longList: 'plain' },
-  { path: '/promotion', normal: '优惠活动', longList: 'plain' },
+  { path: '/promotion', normal: '优惠活动', longList: 'virtualised' },
   { path: '/deposit', normal: '提交订单' },
   { path: '/service', normal: '客服' },
   { path: '/member', normal: '资金记录' },
@@ -100,7 +100,7 @@ export const ROUTES: readonly SweptRoute[] = [
   { path: '/promotion-detail?id=1', normal: '活动' },
   { path: '/recommend', normal: '推广代理' },
   { path: '/roulette-draw', normal: '抽奖' },
-  { path: '/grab-red-packet', normal: '抢红包', longList: 'plain' },
+  { path: '/grab-red-packet', normal: '抢红包', longList: 'virtualised' },
 ];
 
 /** The route's address with the sample ids put in (encoded). */
