@@ -28,6 +28,7 @@ type AppEvents = {
   'app:game:in': GameItem;
   'app:bank:card': undefined;
   'app:need:refresh:data': NeedRefreshData;
+  'app:toast': string;
 };
 
 // One bus for the app; an emit reaches only the listeners subscribed at that moment.
@@ -65,4 +66,14 @@ export function emitNeedRefreshDataEvent(type: RefreshType): void {
 
 export function useNeedRefreshDataEvent(listener: (data: NeedRefreshData) => void): void {
   useBusListener('app:need:refresh:data', listener);
+}
+
+// The core shows its toasts through the UI package's toast host, which listens here: the core
+// never imports the UI package.
+export function emitToast(title: string): void {
+  bus.emit('app:toast', title);
+}
+
+export function useToastEvent(listener: (title: string) => void): void {
+  useBusListener('app:toast', listener);
 }

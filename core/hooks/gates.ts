@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import type { LinkItem } from '@/core/api';
 import { isWeb, useMyRouter, useOpenLink } from '@/core/design';
+import { emitToast } from '@/core/events';
 import { useUserRole } from '@/core/stores/auth';
-import { useToast } from '@ui/Toast/Toast';
 
 import { LOGIN_PATH, TRIAL_REFUSED, linkPress, rolePress } from './linkPress';
 
@@ -12,14 +12,13 @@ export function useHandleAssetPress(): (entry: LinkItem) => void {
   const { isLoginIn, isTrial } = useUserRole();
   const router = useMyRouter();
   const openLink = useOpenLink();
-  const { show } = useToast();
 
   return useCallback(
     (entry: LinkItem) => {
       const press = linkPress(entry, { isLoginIn, isTrial }, isWeb);
       switch (press.kind) {
         case 'refuse-trial':
-          show(TRIAL_REFUSED);
+          emitToast(TRIAL_REFUSED);
           return;
         case 'login':
           router.push(LOGIN_PATH);
@@ -34,7 +33,7 @@ export function useHandleAssetPress(): (entry: LinkItem) => void {
           return;
       }
     },
-    [isLoginIn, isTrial, router, openLink, show],
+    [isLoginIn, isTrial, router, openLink],
   );
 }
 
@@ -44,15 +43,14 @@ export function useRolePress({ requireLogin = false }: { requireLogin?: boolean 
 ) => void {
   const { isLoginIn, isTrial } = useUserRole();
   const router = useMyRouter();
-  const { show } = useToast();
 
   return useCallback(
     (action?: () => void) => {
       const press = rolePress({ isLoginIn, isTrial }, requireLogin);
       if (press === 'login') router.push(LOGIN_PATH);
-      else if (press === 'refuse-trial') show(TRIAL_REFUSED);
+      else if (press === 'refuse-trial') emitToast(TRIAL_REFUSED);
       else action?.();
     },
-    [isLoginIn, isTrial, requireLogin, router, show],
+    [isLoginIn, isTrial, requireLogin, router],
   );
 }

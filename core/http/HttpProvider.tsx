@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { HTTP_INSTANCE } from '@/core/api';
 import { useGoHome, useMyRouter } from '@/core/design';
+import { emitToast } from '@/core/events';
 import { useAuthStore } from '@/core/stores/auth';
-import { useToast } from '@ui/Toast/Toast';
 
 import { installResponseHandling, type ResponseHandlingDeps } from './responseHandling';
 import { useAppLineStore } from './useAppLineStore';
@@ -15,7 +15,6 @@ import { useAppLineStore } from './useAppLineStore';
 export function HttpProvider({ children }: { children?: ReactNode }) {
   const router = useMyRouter();
   const goHome = useGoHome();
-  const { show } = useToast();
   const logout = useAuthStore((state) => state.logout);
   const setTimes = useAppLineStore((state) => state.setTimes);
 
@@ -25,7 +24,7 @@ export function HttpProvider({ children }: { children?: ReactNode }) {
     latest.current = {
       replace: (path) => router.replace(path as never),
       goHome: () => goHome(),
-      showToast: show,
+      showToast: emitToast,
       logout,
       setTimes,
     };

@@ -1,11 +1,8 @@
 import { ToastAndroid } from 'react-native';
 
-import type { ToastApi, ToastProviderProps } from './types';
+import { useToastEvent } from '@/core/events';
 
-// Android shows the system's own toast, which needs no host.
-export function ToastProvider({ children }: ToastProviderProps) {
-  return <>{children}</>;
-}
+import type { ToastApi, ToastProviderProps } from './types';
 
 const toast: ToastApi = {
   show(title) {
@@ -17,4 +14,14 @@ const toast: ToastApi = {
 
 export function useToast(): ToastApi {
   return toast;
+}
+
+// The core's toasts; read at each call, so that a replaced `show` sees them too.
+const showCoreToast = (title: string) => toast.show(title);
+
+// Android shows the system's own toast, which needs no host: the provider only passes on
+// the core's toasts.
+export function ToastProvider({ children }: ToastProviderProps) {
+  useToastEvent(showCoreToast);
+  return <>{children}</>;
 }

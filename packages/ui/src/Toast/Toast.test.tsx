@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text, ToastAndroid } from 'react-native';
 
+import { emitToast } from '@/core/events';
+
 import { TOAST_DURATION_MS, ToastProvider, useToast } from './Toast';
 import * as AndroidToast from './Toast.android';
 
@@ -66,6 +68,17 @@ describe('overlay toasts (iOS and the web build)', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('登录成功');
   });
 
+  it('shows the toasts the core emits while the host is mounted', () => {
+    const { unmount } = start();
+    act(() => emitToast('本期已封盘'));
+    expect(screen.getByRole('alert')).toHaveTextContent('本期已封盘');
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS));
+    unmount();
+    act(() => emitToast('已下线'));
+    start();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('leaves a shown toast where it is on hide()', () => {
     start();
     fireEvent.press(screen.getByTestId('first'));
@@ -88,5 +101,18 @@ describe('Android system toasts', () => {
     expect(show).toHaveBeenCalledTimes(2);
     expect(show).toHaveBeenCalledWith('复制成功!', ToastAndroid.SHORT, ToastAndroid.BOTTOM, 25, 50);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('passes on the toasts the core emits', () => {
+    const show = jest.spyOn(ToastAndroid, 'showWithGravityAndOffset').mockImplementation(() => {});
+    render(<AndroidToast.ToastProvider />);
+    act(() => emitToast('本期已封盘'));
+    expect(show).toHaveBeenCalledWith(
+      '本期已封盘',
+      ToastAndroid.SHORT,
+      ToastAndroid.BOTTOM,
+      25,
+      50,
+    );
   });
 });

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { app_theme_colors } from '@/core/design';
+import { useToastEvent } from '@/core/events';
 
 import type { ToastApi, ToastProviderProps } from './types';
 
@@ -51,8 +52,12 @@ export function useToast(): ToastApi {
   return toast;
 }
 
+// The core's toasts; read at each call, so that a replaced `show` sees them too.
+const showCoreToast = (title: string) => toast.show(title);
+
 /** Hosts the overlay toasts above its children. */
 export function ToastProvider({ children }: ToastProviderProps) {
+  useToastEvent(showCoreToast);
   const current = useSyncExternalStore(subscribe, getShown, getShown);
   return (
     <View style={styles.fill}>
