@@ -27,3 +27,11 @@ export { useIsFocused } from 'expo-router';
 export { useHandleAssetPress, useRolePress } from '@/core/hooks/gates';
 export { TRIAL_REFUSED } from '@/core/hooks/linkPress';
 export { useSafeViewBackgroundColor } from '@/core/startup/safeViewBackground';
+export {
+  signInAsTrial,
+  switchMemberCurrency,
+  usePolledWallets,
+  useSiteCountries,
+} from '@/core/hooks/widgetRequests';
+// The build settings of the requests (the first server line's address, the site headers).
+export { apiConfig } from '@/core/api/config';

@@ -2,9 +2,9 @@ import { Image as PlatformImage, type ImageProps as PlatformImageProps } from 'e
 import { memo } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import type { SiteResource } from '@/core/api';
 import { withDesignProps } from '@/core/design';
 import { useResource } from '@/core/hooks';
+import type { SiteResource } from '@/core/types';
 
 const DesignImage = withDesignProps(PlatformImage);
 

@@ -2,7 +2,8 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 import { useController, type Control, type FieldValues } from 'react-hook-form';
 
-import { useSiteCountryAndCurrency, type CountryEntry } from '@/core/api';
+import { useSiteCountries } from '@/core/hooks';
+import type { CountryEntry } from '@/core/types';
 import { IconChevronDown } from '@/icons';
 
 import { XStack, YStack } from '../kit';
@@ -161,7 +162,7 @@ function LoosePhone({
 
 function PhoneField({ control, setValue: _setValue, ...rest }: PhoneProps) {
   // A list that was empty or failed is asked for again the next time a phone field shows.
-  const { data } = useSiteCountryAndCurrency({ cacheOptions: { revalidateIfStale: true } });
+  const { data } = useSiteCountries();
   const list = useMemo(() => countryEntries(data), [data]);
   if (list.length === 0) {
     // Without a list the field cannot be filled: a required one says so instead of

@@ -1,4 +1,4 @@
-import { apiConfig } from '@/core/api';
+import { apiConfig } from '@/core/hooks';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 

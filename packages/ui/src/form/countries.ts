@@ -1,4 +1,4 @@
-import type { CountryEntry, ResponseEnvelope } from '@/core/api';
+import type { CountryEntry, ResponseEnvelope } from '@/core/types';
 
 /** The entries of a country-list reply; a refused or malformed reply gives none. */
 export function countryEntries(

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import type { SiteResource } from '@/core/api';
 import { Log, useResource } from '@/core/hooks';
+import type { SiteResource } from '@/core/types';
 
 import { Image, type ImageProps } from '../Image';
 

@@ -1,14 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 
-import { memberTrial } from '@/core/api';
 import { isWeb, useGoHome } from '@/core/design';
-import {
-  emitNeedRefreshDataEvent,
-  NeedRefreshDataType,
-  useAuthStore,
-  useHandleSubmit,
-  useHiddenStore,
-} from '@/core/hooks';
+import { signInAsTrial, useHandleSubmit, useHiddenStore } from '@/core/hooks';
 
 import { Button } from '../Button';
 
@@ -20,11 +13,7 @@ export function ButtonTrial({ children }: { children?: ReactNode }) {
   const handle = useCallback(async () => {
     setHidden(true);
     try {
-      const reply = await memberTrial();
-      if (reply.code === 0 && reply.data && useAuthStore.getState().login(reply.data)) {
-        emitNeedRefreshDataEvent(NeedRefreshDataType.CONFIG);
-        goHome({ replace: isWeb });
-      }
+      if (await signInAsTrial()) goHome({ replace: isWeb });
     } finally {
       setHidden(false);
     }

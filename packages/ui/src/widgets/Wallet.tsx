@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { memberSwitchUSDT, useMemberWallets } from '@/core/api';
 import { useMyRouter } from '@/core/design';
 import {
   NeedRefreshDataType,
-  useAuthStore,
+  switchMemberCurrency,
   useHandleSubmit,
   useIsFocused,
   useNeedRefreshDataEvent,
+  usePolledWallets,
   useRequestWithRole,
   useRolePress,
   useUser,
@@ -37,14 +37,10 @@ export function Wallet({ switchable = false, afterSwitch, ...textProps }: Wallet
   const user = useUser();
   const { isTrial } = useUserRole();
   const rolePress = useRolePress();
-  const update = useAuthStore((state) => state.update);
 
   // Polled only while its page has focus and someone is logged in.
   const enabled = useRequestWithRole(({ isLoginIn }) => focused && isLoginIn);
-  const { data, isLoading, mutate } = useMemberWallets(
-    {},
-    { cacheOptions: { refreshInterval: WALLET_POLL_MS, enabled } },
-  );
+  const { data, isLoading, mutate } = usePolledWallets(WALLET_POLL_MS, enabled);
   const wallets = data?.data;
 
   useNeedRefreshDataEvent(
@@ -57,13 +53,11 @@ export function Wallet({ switchable = false, afterSwitch, ...textProps }: Wallet
   );
 
   const handle = useCallback(async () => {
-    const reply = await memberSwitchUSDT();
-    if (reply.code === 0 && reply.data) {
-      update(reply.data);
+    if (await switchMemberCurrency()) {
       void mutate();
       afterSwitch?.();
     }
-  }, [update, mutate, afterSwitch]);
+  }, [mutate, afterSwitch]);
   const { isLoading: switching, handleOnValid } = useHandleSubmit({ handle });
 
   const openWallets = () => router.push(isTrial ? '/trial' : '/wallet');

@@ -1,4 +1,4 @@
-import type { WalletEntry } from '@/core/api';
+import type { WalletEntry } from '@/core/types';
 
 /** The sum of every wallet's balance; a wallet without one adds nothing. */
 export function walletTotal(wallets: readonly WalletEntry[] | undefined | null): number {
