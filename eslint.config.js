@@ -1,6 +1,18 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+// Tests and the helpers only tests import.
+const TEST_FILES = [
+  '**/*.test.{ts,tsx}',
+  '**/testing.{ts,tsx}',
+  '**/test-utils.tsx',
+  '**/test-router.tsx',
+  'lottery/fakeServer.ts',
+  'lottery/play/testServer.ts',
+  'test/**',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -29,6 +41,40 @@ module.exports = defineConfig([
             {
               name: 'tamagui/web',
               message: 'Import the part from its own module (@tamagui/core, ...).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // Layer rules: imports point down (routes → screens and the lottery section → UI package →
+  // core). Tests and their helpers wire the layers together and stand outside them.
+  {
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: './core',
+              from: ['./packages/ui', './screens', './lottery', './routes'],
+              message:
+                'The core imports no UI part or screen; it reaches them through core/events.',
+            },
+            {
+              target: './packages/ui',
+              from: './core/api',
+              message:
+                'The UI package takes wire types from @/core/types and server data through @/core/hooks.',
+            },
+            {
+              target: ['./screens', './lottery', './routes'],
+              from: './node_modules/axios',
+              message:
+                'Screens reach the server through the operations and fetch hooks, not axios.',
             },
           ],
         },
