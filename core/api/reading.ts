@@ -80,7 +80,7 @@ export function tuple<T extends unknown[]>(...items: { [K in keyof T]: Reader<T[
       if (!Array.isArray(input) || input.length < items.length) return undefined;
       const out: unknown[] = [];
       for (let index = 0; index < items.length; index++) {
-        const result = v.safeParse(items[index] as Reader<unknown>, input[index]);
+        const result = v.safeParse(items[index], input[index]);
         if (!result.success || result.output === undefined) return undefined;
         out.push(result.output);
       }
@@ -117,7 +117,7 @@ function isRequired(reader: Reader<unknown>): boolean {
  * and left out when it reads as absent; fields the schema does not name pass through.
  */
 export function record<T extends object>(fields: Fields<T>): Reader<T | undefined> {
-  const entries = Object.entries(fields) as [string, Reader<unknown>][];
+  const entries = Object.entries<Reader<unknown>>(fields);
   return v.pipe(
     v.unknown(),
     v.transform((input): T | undefined => {

@@ -99,7 +99,7 @@ describe('withDesignProps', () => {
     const Label = withDesignProps(KitText);
     const { getByTestId } = render(
       <DesignProvider value={at375}>
-        <Row testID="row" {...({ bg: '$primary', gap: '$true' } as object)} height={88} />
+        <Row testID="row" {...{ bg: '$primary', gap: '$true' }} height={88} />
         <Label testID="label" fontSize={26} lineHeight={40}>
           x
         </Label>

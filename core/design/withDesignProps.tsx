@@ -101,7 +101,5 @@ export function withDesignProps<C extends ElementType>(
         (Component as { name?: string }).name ??
         'Component');
   DesignWrapped.displayName = `Design(${name})`;
-  return memo(DesignWrapped) as unknown as NamedExoticComponent<
-    DesignProps<ComponentPropsWithRef<C>>
-  >;
+  return memo(DesignWrapped);
 }

@@ -8,9 +8,7 @@ const bytesOf = (text: string) => Uint8Array.from(text, (char) => char.charCodeA
 /** The engine over node-forge: phones have no Web Crypto. */
 export const forgeEngine: RsaEngine = {
   async importKey(spki) {
-    const key = forge.pki.publicKeyFromAsn1(
-      forge.asn1.fromDer(binary(spki)),
-    ) as forge.pki.rsa.PublicKey;
+    const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(binary(spki)));
     return {
       modulusBits: key.n.bitLength(),
       encrypt: async (block) =>

@@ -36,7 +36,7 @@ interface EnvelopeFields {
 }
 
 function fieldsOf(body: unknown): EnvelopeFields {
-  return body !== null && typeof body === 'object' ? (body as EnvelopeFields) : {};
+  return body !== null && typeof body === 'object' ? body : {};
 }
 
 function isEmptyBody(body: unknown): boolean {

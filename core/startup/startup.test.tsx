@@ -10,8 +10,11 @@ import { fakeServer, status, type SeenCall } from '@/test';
 
 import { AppConfigProvider, MemberRecordRefresh, TokenProvider } from './index';
 
-const sampleConfig = (Name: string): SiteConfig =>
-  ({ Name, OnLineServiceLink: 'https://chat.example', Resource: {} }) as SiteConfig;
+const sampleConfig = (Name: string): SiteConfig => ({
+  Name,
+  OnLineServiceLink: 'https://chat.example',
+  Resource: {},
+});
 
 interface Transport {
   calls: SeenCall[];

@@ -14,7 +14,7 @@ interface UpdateExtra {
 const CHANNEL_HEADER = 'expo-channel-name';
 
 function extraOf(manifest: Updates.Manifest): UpdateExtra {
-  return 'extra' in manifest && manifest.extra ? (manifest.extra as UpdateExtra) : {};
+  return 'extra' in manifest && manifest.extra ? manifest.extra : {};
 }
 
 function text(value: unknown): string | undefined {

@@ -48,7 +48,7 @@ let changeAppState: (state: AppStateStatus) => void = () => undefined;
 beforeEach(() => {
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
-    changeAppState = listener as (state: AppStateStatus) => void;
+    changeAppState = listener;
     return { remove: jest.fn() };
   });
 });

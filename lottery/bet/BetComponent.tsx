@@ -60,9 +60,7 @@ function subTabKind(subTab: Holder): string | undefined {
   const own = kindOf(subTab);
   if (own !== undefined) return own;
   const play = subTab.items;
-  return play && typeof play === 'object' && !Array.isArray(play)
-    ? kindOf(play as Holder)
-    : undefined;
+  return play && typeof play === 'object' && !Array.isArray(play) ? kindOf(play) : undefined;
 }
 
 /** The catalogue tabs of one lottery with the bet bar and the confirmation list. */

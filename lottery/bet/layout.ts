@@ -80,11 +80,9 @@ export function cellWidth(
 }
 
 type ChipWithId = BetOption & { readonly id: BetId };
-type ChipWithTexts = ChipWithId & { readonly items: readonly string[] };
 
 const hasId = (chip: BetOption): chip is ChipWithId => 'id' in chip;
-const textsOf = (chip: BetOption) =>
-  ('items' in chip ? (chip as ChipWithTexts).items : []).map((name) => ({ name }));
+const textsOf = (chip: BetOption) => ('items' in chip ? chip.items : []).map((name) => ({ name }));
 
 /** One row per zodiac chip, with that zodiac's numbers; none without the zodiac list. */
 export function zodiacRows(

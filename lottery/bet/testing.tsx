@@ -3,7 +3,6 @@
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { SiteConfig } from '@/core/api';
 import { useConfigStore } from '@/core/stores/config';
 import { ToastProvider } from '@ui/Toast/Toast';
 import type { OddsLine } from '@/lottery/api';
@@ -31,7 +30,7 @@ export function selectedOf(node: ReactTestInstance): boolean {
 /** The site resources the confirmation list needs. */
 export function holdSiteResources(): void {
   useConfigStore.setState({
-    config: { Resource: { Lottery: { BtnClose: 'https://img.test/close.png' } } } as SiteConfig,
+    config: { Resource: { Lottery: { BtnClose: 'https://img.test/close.png' } } },
   });
 }
 

@@ -33,8 +33,8 @@ function records(lotteryId: number): Node[] {
   const walk = (nodes: readonly unknown[]) =>
     nodes.forEach((node) => {
       if (typeof node !== 'object' || node === null) return;
-      all.push(node as Node);
-      walk(children(node as Node));
+      all.push(node);
+      walk(children(node));
     });
   walk(catalogue(lotteryId));
   return all;

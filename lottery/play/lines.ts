@@ -7,9 +7,7 @@ type Envelope = Awaited<LotteryReply<LotteryLines>>;
 /** The lines of an odds reply whatever its code; none when the reply carries no record. */
 export function linesOf(reply: Envelope | null | undefined): LotteryLines | undefined {
   const data: unknown = reply && typeof reply === 'object' ? reply.data : undefined;
-  return data && typeof data === 'object' && !Array.isArray(data)
-    ? (data as LotteryLines)
-    : undefined;
+  return data && typeof data === 'object' && !Array.isArray(data) ? data : undefined;
 }
 
 const isCount = (value: unknown): value is number =>

@@ -1,14 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useSound } from '@/core/hooks';
-import {
-  getHFLines,
-  getHKCLines,
-  useRequest,
-  type LotteryLines,
-  type OddsLine,
-  type ZodiacEntry,
-} from '@/lottery/api';
+import { getHFLines, getHKCLines, useRequest, type LotteryLines } from '@/lottery/api';
 import type { BetTab } from '@/lottery/catalogue';
 import { panChangedEvents } from '@/lottery/events';
 import { isFastGameRequest, isHKC, isPanItems } from '@/lottery/utils';
@@ -144,8 +137,8 @@ export function usePlayLines(lotteryId: number) {
 
   return {
     latest: next.latest,
-    odds: next.odds as OddsLine[],
-    zodiac: next.zodiac as ZodiacEntry[] | undefined,
+    odds: next.odds,
+    zodiac: next.zodiac,
     bettingOpen: next.bettingOpen,
     boardLoading,
     setBoardLoading,

@@ -14,7 +14,7 @@ describe('pageEntries', () => {
     ['data without a list', { code: 0, msg: '', data: {} }, null],
     ['no reply', undefined, null],
   ])('%s', (_, envelope, count) => {
-    const list = pageEntries(envelope as never);
+    const list = pageEntries(envelope);
     expect(list === null ? null : list.length).toBe(count);
   });
 });

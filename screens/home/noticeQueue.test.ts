@@ -94,9 +94,7 @@ describe('pop-up texts', () => {
 
   it('shows a notice as it is', () => {
     expect(popupText('notice', { Content: '公告内容' })).toBe('公告内容');
-    expect(popupReply('notice', { Content: 'x', ReplyContent: 'y', Type: 1 } as never)).toBe(
-      undefined,
-    );
+    expect(popupReply('notice', { Content: 'x', ReplyContent: 'y', Type: 1 })).toBe(undefined);
   });
 
   it('joins the marquee entries with one blank', () => {

@@ -141,7 +141,7 @@ describe('tab shell', () => {
   ] as const)(
     '%s pressing an entry closed to guests and trial accounts ends on %s',
     async (_who, path, user, toast) => {
-      signIn(user as MemberInfo | null);
+      signIn(user);
       const app = startTabs('/home');
       await screen.findByText('首页页面');
       fireEvent.press(screen.getByRole('tab', { name: '存款' }));
@@ -165,7 +165,7 @@ describe('tab shell', () => {
 
   it.each([
     ['without the online-service link', 'no', siteConfig({ OnLineServiceLink: '' })],
-    ['without a resource', 'no', { OnLineServiceLink: 'https://chat.example' } as SiteConfig],
+    ['without a resource', 'no', { OnLineServiceLink: 'https://chat.example' }],
     ['without bottom-tab entries', 'an empty', siteConfig({}, null)],
   ] as const)('a configuration %s gives %s bar', async (_case, bar, config) => {
     act(() => useConfigStore.setState({ config }));

@@ -209,7 +209,7 @@ describe('the web build form part', () => {
   it('reads the data at the address and adds it as a named file of the picked type', async () => {
     const data = new Blob(['png-bytes']);
     const fetchMock = jest.fn().mockResolvedValue({ blob: async () => data });
-    global.fetch = fetchMock as unknown as typeof fetch;
+    global.fetch = fetchMock;
     const form = { append: jest.fn() } as unknown as FormData;
 
     await imagePlatform.appendFile(form, {

@@ -67,7 +67,7 @@ function AppButton({
 
   return (
     <XStack
-      {...(rest as RowProps)}
+      {...rest}
       disabled={disabled}
       style={[...buttonStyle({ type, size, full, colors }), style] as never}
       onPress={handlePress}

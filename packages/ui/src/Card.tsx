@@ -37,7 +37,7 @@ export function Card({ title, titleColor, tip, children, ...rest }: CardProps) {
         borderTopLeftRadius={underTip ? 0 : 20}
         borderTopRightRadius={underTip ? 0 : 20}
         marginTop={underTip ? 0 : 20}
-        {...(rest as StackProps)}
+        {...rest}
       >
         {typeof title === 'string' ? (
           <Text

@@ -26,7 +26,7 @@ export function CopyIt({ content, children, hideIcon = false, ...rest }: CopyItP
       alignItems="center"
       justifyContent="space-between"
       onPress={() => void copy()}
-      {...(rest as RowProps)}
+      {...rest}
     >
       {children}
       {hideIcon ? null : <IconCopy size={30} color="$icon" />}

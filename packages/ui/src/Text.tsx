@@ -63,7 +63,7 @@ function AppText(props: TextProps) {
   const size = hasFontSize(styles) ? undefined : fontSize;
   return (
     <DesignText
-      {...(rest as KitTextProps)}
+      {...rest}
       {...(size !== undefined ? { fontSize: size } : {})}
       color={color ?? flagColor({ primary, danger, note, textPrimary })}
       style={styles as never}

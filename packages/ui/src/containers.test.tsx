@@ -38,7 +38,7 @@ describe('AppContent', () => {
     );
     expect(viewAround('头部')).toMatchObject({ height: 90, paddingTop: 15, paddingLeft: 15 });
     const [body] = scrollViews();
-    expect(flat(body as unknown as Host)).toMatchObject({
+    expect(flat(body)).toMatchObject({
       paddingLeft: 15,
       paddingRight: 15,
       paddingBottom: 150,
@@ -59,7 +59,7 @@ describe('AppContent', () => {
     const heading = viewAround('头部');
     expect(heading.height).toBe(90);
     expect(heading.paddingTop ?? 0).toBe(0);
-    const body = flat(scrollViews()[0] as unknown as Host);
+    const body = flat(scrollViews()[0]);
     expect(body.paddingLeft ?? 0).toBe(0);
     // The caller's spacing replaces the 300 below.
     expect(body.paddingBottom).toBe(20);
@@ -96,7 +96,7 @@ describe('ImageBackground', () => {
     );
     const [image] = screen.UNSAFE_queryAllByType(PlatformImage);
     expect(image.props.source).toEqual({ uri: 'https://a/d.png' });
-    expect(flat(image as unknown as Host)).toMatchObject({ position: 'absolute', zIndex: 0 });
+    expect(flat(image)).toMatchObject({ position: 'absolute', zIndex: 0 });
     expect(viewAround('内容')).toMatchObject({ position: 'absolute', zIndex: 1 });
   });
 

@@ -107,7 +107,7 @@ describe('the service tab', () => {
     const listeners: ((state: AppStateStatus) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.push(listener);
-      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+      return { remove: () => undefined };
     });
     const server = fakeServer({ '/Site/Service': serviceReply });
     open();

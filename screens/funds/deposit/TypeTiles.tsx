@@ -56,7 +56,7 @@ export function ChoiceTile({
       role="button"
       aria-label={label}
       aria-selected={active}
-      {...(look as StackProps)}
+      {...look}
     >
       {children}
       {active ? <ChooseMark /> : null}

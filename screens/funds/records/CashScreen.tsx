@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import type { DwLogEntry, GiveLogEntry, TransferLogEntry } from '@/core/api';
 import { isWeb, createMyParam } from '@/core/design';
 import { useTimePeriodStore } from '@/core/hooks';
 import { Button, EmptyView, Loading, Table, XStack, YStack } from '@ui';
@@ -18,9 +17,9 @@ const KINDS = [
 ] as const;
 
 function RecordCard({ kind, item }: { kind: number | null; item: FundLogEntry }) {
-  if (kind === 1) return <DwView item={item as DwLogEntry} />;
-  if (kind === 2) return <TransferView item={item as TransferLogEntry} />;
-  if (kind === 3) return <GiveView item={item as GiveLogEntry} />;
+  if (kind === 1) return <DwView item={item} />;
+  if (kind === 2) return <TransferView item={item} />;
+  if (kind === 3) return <GiveView item={item} />;
   return null;
 }
 

@@ -117,7 +117,7 @@ describe('the promotion tab', () => {
     const listeners: ((state: AppStateStatus) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.push(listener);
-      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+      return { remove: () => undefined };
     });
     const server = fakeServer({ '/Site/Promotion': listReply });
     open();

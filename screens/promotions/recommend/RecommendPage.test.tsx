@@ -89,7 +89,10 @@ function open(initialUrl = '/recommend') {
 const flat = (style: unknown): { color?: string } => StyleSheet.flatten(style as never) ?? {};
 
 /** The development of a member's agent state across the requests of one test. */
-function agentServer({ joined = false, apply = { code: 0, msg: '', data: null } as unknown } = {}) {
+function agentServer({
+  joined = false,
+  apply = { code: 0, msg: '', data: null },
+}: { joined?: boolean; apply?: unknown } = {}) {
   const state = { joined };
   const server = fakeServer({
     '/Member/Info': () => ({

@@ -77,7 +77,7 @@ function AppListItem({
       borderBottomWidth={1}
       borderBottomColor="$border"
       height={114}
-      {...(rest as RowProps)}
+      {...rest}
       onPress={disableOnPress ? undefined : handlePress}
     >
       <XStack gap={12} alignItems="center" flexGrow={1} flexShrink={1}>

@@ -109,10 +109,10 @@ function FormField({ description, form, table, enableLabel }: FieldProps) {
         };
         if (kind === 'captcha') {
           const sendCode = sendCodeFunctions(description, { trigger, getValues });
-          return <Captcha {...(settings as object)} {...wiring} {...sendCode} />;
+          return <Captcha {...settings} {...wiring} {...sendCode} />;
         }
-        if (kind === 'phone') return <Phone {...(settings as object)} {...wiring} />;
-        return <Input {...(settings as object)} {...wiring} />;
+        if (kind === 'phone') return <Phone {...settings} {...wiring} />;
+        return <Input {...settings} {...wiring} />;
       }}
     />
   );
@@ -224,7 +224,7 @@ function FormOfFields<R>({
         style={{ flex: 1, minHeight: 'auto' }}
         behavior={isIOS ? 'padding' : 'height'}
       >
-        <ScrollView paddingLeft={30} paddingRight={30} {...(scrollSettings as object)}>
+        <ScrollView paddingLeft={30} paddingRight={30} {...scrollSettings}>
           {header ? (
             <YStack padding={30} height={180} alignItems="center" justifyContent="center">
               {header}
@@ -239,7 +239,7 @@ function FormOfFields<R>({
 
   if (layout === 'plain') {
     return (
-      <YStack marginTop={40} gap={30} {...(container as object)}>
+      <YStack marginTop={40} gap={30} {...container}>
         {fields}
         {footer}
       </YStack>
@@ -248,7 +248,7 @@ function FormOfFields<R>({
 
   return (
     <AppContent footer={footer} {...(scrollable as object)}>
-      <YStack {...(container as object)}>{body}</YStack>
+      <YStack {...container}>{body}</YStack>
     </AppContent>
   );
 }

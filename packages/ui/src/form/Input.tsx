@@ -103,7 +103,7 @@ function MyInput({
       ) : null}
       <XStack
         alignItems="center"
-        {...(boxLook(type, Boolean(error?.message)) as object)}
+        {...boxLook(type, Boolean(error?.message))}
         style={style as never}
       >
         {leading}
@@ -127,7 +127,7 @@ function MyInput({
           onChangeText={onChangeText}
           // the form hands one handler for both; the text alone is the value
           onChange={onChange === onChangeText ? undefined : onChange}
-          {...(textProps as object)}
+          {...textProps}
         />
         {after}
         {trailing ??

@@ -61,7 +61,7 @@ describe('useSendCode', () => {
       },
     ],
   ])('a send that is %s starts no count and leaves the button pressable', async (_, sender) => {
-    const { result } = mount({ handleSendCode: sender as () => Promise<unknown> });
+    const { result } = mount({ handleSendCode: sender });
     let started: boolean | undefined;
     await act(async () => {
       started = await result.current.press();

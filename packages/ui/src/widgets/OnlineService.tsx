@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { isWeb, useMyRouter, useOpenLink, type AppColor } from '@/core/design';
 import { useConfig, useScroll } from '@/core/hooks';
@@ -7,8 +7,6 @@ import { IconService2 } from '@/icons';
 import { Button } from '../Button';
 import { XStack } from '../kit';
 import { Text } from '../Text';
-
-type IconProps = ComponentProps<typeof IconService2>;
 
 export type OnlineServiceProps = {
   /** The header icon. */
@@ -45,7 +43,7 @@ export function OnlineService({
     const color = iconColor ?? (scrolled ? '$text' : '$iconPrimary');
     return (
       <XStack role="button" aria-label="在线客服" onPress={open}>
-        <IconService2 {...(rest as IconProps)} color={color} />
+        <IconService2 {...rest} color={color} />
       </XStack>
     );
   }
