@@ -39,7 +39,7 @@ export function createMyParam<Params extends Record<string, ParamValue>>() {
     const { params } = useParams();
     const router = useRouter();
     const setValue = useCallback(
-      (value: Params[K] | undefined) => router.setParams({ [name]: value } as never),
+      (value: Params[K] | undefined) => router.setParams({ [name]: value }),
       [router, name],
     );
     return [params[name], setValue];

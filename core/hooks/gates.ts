@@ -24,7 +24,7 @@ export function useHandleAssetPress(): (entry: LinkItem) => void {
           router.push(LOGIN_PATH);
           return;
         case 'route':
-          router.push(press.path as never);
+          router.push(press.path);
           return;
         case 'open':
           openLink(press.url, press.external);

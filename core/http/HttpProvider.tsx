@@ -22,7 +22,7 @@ export function HttpProvider({ children }: { children?: ReactNode }) {
   const latest = useRef<ResponseHandlingDeps | null>(null);
   useEffect(() => {
     latest.current = {
-      replace: (path) => router.replace(path as never),
+      replace: (path) => router.replace(path),
       goHome: () => goHome(),
       showToast: emitToast,
       logout,

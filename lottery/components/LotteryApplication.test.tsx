@@ -29,7 +29,7 @@ beforeEach(() => {
     {
       otherwise: answer,
       responseHandling: {
-        replace: (path) => router.replace(path as never),
+        replace: (path) => router.replace(path),
         logout: () => useAuthStore.getState().logout(),
       },
     },

@@ -34,7 +34,7 @@ function startAt(href: string) {
     },
     { initialUrl: '/' },
   );
-  act(() => router.push(href as never));
+  act(() => router.push(href));
   return app;
 }
 

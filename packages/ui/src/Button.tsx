@@ -62,7 +62,7 @@ function AppButton({
     if (disabled) return;
     // not awaited: navigation follows at once
     void onPress?.(event);
-    if (href) router.push(href as never);
+    if (href) router.push(href);
   };
 
   return (

@@ -61,7 +61,7 @@ function EarnedSlideView({ slide }: { slide: EarnedSlide }) {
       justifyContent="space-between"
       role="button"
       aria-label={slide.label}
-      onPress={() => push(slideTarget(slide, isTrial) as never)}
+      onPress={() => push(slideTarget(slide, isTrial))}
     >
       <XStack alignItems="center" justifyContent="space-between">
         <XStack alignItems="center">

@@ -129,7 +129,7 @@ export function useDeposit({ focused }: { focused: boolean }) {
     },
   });
 
-  const openCash = () => push(CASH_RECORDS as never);
+  const openCash = () => push(CASH_RECORDS);
 
   const resultVisible = (state.resultOpen || state.reopened) && focused;
   // The dialog's second button acts once per showing: two quick presses open one payment page.

@@ -60,7 +60,7 @@ function GameImpl({ data }: { data: GameItem }) {
         setOpening(false);
         if (!address) return;
         const target = routeTarget(address);
-        if (target.kind === 'route') push(target.address as never);
+        if (target.kind === 'route') push(target.address);
         else openLink(target.address);
       });
       return;

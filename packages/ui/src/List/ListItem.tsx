@@ -62,7 +62,7 @@ function AppListItem({
   const handlePress = (event: PressEvent) => {
     onPress?.(event);
     if (!href) return;
-    const open = () => router.push(href as never);
+    const open = () => router.push(href);
     if (trial) open();
     else guard(open);
   };

@@ -42,7 +42,7 @@ export const Markdown = memo(function Markdown({ children }: { children?: string
   const { push } = useMyRouter();
   const style = useMemo(() => markdownStyle(theme), [theme]);
   const onLinkPress = useMemo(
-    () => markdownLinkPress(openLink, (path) => push(path as never)),
+    () => markdownLinkPress(openLink, (path) => push(path)),
     [openLink, push],
   );
   return (

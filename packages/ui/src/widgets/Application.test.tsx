@@ -58,7 +58,7 @@ const contentOf: Record<string, string> = {
 
 function openFromHome(path: string) {
   const app = renderScreen(pages);
-  act(() => router.push(path as never));
+  act(() => router.push(path));
   return app;
 }
 

@@ -80,7 +80,7 @@ function AppTopBar({
 
   const onBack = () => {
     const step = backStep(backUrl, router.canGoBack());
-    if (step.kind === 'replace') router.replace(step.path as never);
+    if (step.kind === 'replace') router.replace(step.path);
     else if (step.kind === 'back') router.back();
     else goHome({ replace: true });
   };
