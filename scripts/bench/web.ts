@@ -66,7 +66,7 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
-    return (await page.evaluate(MEASURE)) as Load;
+    return await page.evaluate<Load>(MEASURE);
   } finally {
     await context.close();
   }
