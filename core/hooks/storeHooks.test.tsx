@@ -27,7 +27,7 @@ const players = () =>
   (createAudioPlayer as jest.Mock).mock.results.map((r) => r.value as FakePlayer);
 
 function holdConfig(config: SiteConfig | undefined) {
-  act(() => useConfigStore.setState({ config }));
+  act(() => void useConfigStore.setState({ config }));
 }
 
 afterEach(() => {
@@ -81,7 +81,7 @@ describe('useSound', () => {
   const withSound = (OpenResultSound: string): SiteConfig => ({
     Resource: { Lottery: { OpenResultSound } },
   });
-  const setSound = (enabled: boolean) => act(() => useSoundStore.setState({ enabled }));
+  const setSound = (enabled: boolean) => act(() => void useSoundStore.setState({ enabled }));
 
   afterEach(() => setSound(false));
 

@@ -22,7 +22,7 @@ const header = () => HTTP_INSTANCE.defaults.headers.common['x-locale'];
 
 beforeEach(() => {
   delete HTTP_INSTANCE.defaults.headers.common['x-locale'];
-  act(() => useLocaleStore.setState({ locale: 'zh-CN' }));
+  act(() => void useLocaleStore.setState({ locale: 'zh-CN' }));
   localeDate.locale('en');
 });
 
@@ -53,7 +53,7 @@ describe('LocaleProvider', () => {
   });
 
   it('serves the base dictionary for a stored locale the app does not hold', () => {
-    act(() => useLocaleStore.setState({ locale: 'en-US' }));
+    act(() => void useLocaleStore.setState({ locale: 'en-US' }));
     start();
     expect(screen.getByText('会员中心')).toBeTruthy();
   });

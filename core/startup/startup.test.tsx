@@ -60,7 +60,7 @@ function start() {
 }
 
 beforeEach(() => {
-  act(() => useConfigStore.setState({ config: undefined }));
+  act(() => void useConfigStore.setState({ config: undefined }));
 });
 
 describe('AppConfigProvider', () => {
@@ -92,7 +92,7 @@ describe('AppConfigProvider', () => {
   });
 
   it('opens at once with a stored configuration, refreshes it, and keeps it when a reload fails', async () => {
-    act(() => useConfigStore.setState({ config: sampleConfig('stored') }));
+    act(() => void useConfigStore.setState({ config: sampleConfig('stored') }));
     const transport = heldTransport();
     start();
     expect(screen.getByText('screens')).toBeTruthy();
@@ -109,7 +109,7 @@ describe('AppConfigProvider', () => {
   });
 
   it('reloads on the configuration refresh type only', async () => {
-    act(() => useConfigStore.setState({ config: sampleConfig('stored') }));
+    act(() => void useConfigStore.setState({ config: sampleConfig('stored') }));
     const transport = heldTransport();
     start();
     await waitFor(() => expect(transport.calls).toHaveLength(1));
@@ -129,13 +129,13 @@ describe('TokenProvider', () => {
 
   it('puts a held token into the header, follows a new one, and leaves an empty one out', () => {
     delete HTTP_INSTANCE.defaults.headers.common['x-token'];
-    act(() => useAuthStore.setState({ token: '' }));
+    act(() => void useAuthStore.setState({ token: '' }));
     render(<TokenProvider />);
     expect(header()).toBeUndefined();
 
-    act(() => useAuthStore.setState({ token: 'T-1' }));
+    act(() => void useAuthStore.setState({ token: 'T-1' }));
     expect(header()).toBe('T-1');
-    act(() => useAuthStore.setState({ token: 'T-2' }));
+    act(() => void useAuthStore.setState({ token: 'T-2' }));
     expect(header()).toBe('T-2');
   });
 });
@@ -145,7 +145,7 @@ describe('MemberRecordRefresh', () => {
 
   it('asks "/Member/Info" for the record of a login that holds none', async () => {
     const transport = heldTransport();
-    act(() => useAuthStore.setState({ token: 'T-1', isLoginIn: true, user: null }));
+    act(() => void useAuthStore.setState({ token: 'T-1', isLoginIn: true, user: null }));
     render(<MemberRecordRefresh />, { wrapper: fresh });
     await waitFor(() => expect(transport.calls).toHaveLength(1));
     expect(transport.calls[0].path).toBe('/Member/Info');
@@ -159,7 +159,7 @@ describe('MemberRecordRefresh', () => {
     ['nobody is logged in', { isLoginIn: false, user: null }],
   ])('sends nothing while %s', async (_name, state) => {
     const transport = heldTransport();
-    act(() => useAuthStore.setState(state));
+    act(() => void useAuthStore.setState(state));
     render(<MemberRecordRefresh />, { wrapper: fresh });
     await act(async () => undefined);
     expect(transport.calls).toHaveLength(0);

@@ -46,7 +46,7 @@ function open(id = '11') {
 }
 
 const historyQueries = () => server.callsTo(HISTORY).map((call) => call.params);
-const reachEnd = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+const reachEnd = () => act(() => void screen.UNSAFE_getByType(FlashList).props.onEndReached());
 const selector = (label: string) => screen.getByLabelText(label);
 
 beforeEach(() => {

@@ -136,7 +136,7 @@ describe('PlayScreen draw sound', () => {
   it('plays only on a later reply with another previous period, while the switch is on', async () => {
     const played = jest.fn();
     jest.spyOn(soundHook, 'useSound').mockReturnValue({ playSound: played });
-    act(() => useSoundStore.setState({ enabled: true }));
+    act(() => void useSoundStore.setState({ enabled: true }));
     open(4);
     await pass();
     expect(played).not.toHaveBeenCalled();

@@ -38,7 +38,7 @@ const queries = (path: string) => server.callsTo(path).map((call) => call.params
 const open = (url: string) => renderLotteryRouter(PAGES, url);
 // Pages under the one shown stay mounted: the list in front is the last.
 const reachEnd = () =>
-  act(() => screen.UNSAFE_getAllByType(FlashList).at(-1)?.props.onEndReached());
+  act(() => void screen.UNSAFE_getAllByType(FlashList).at(-1)?.props.onEndReached());
 
 beforeEach(() => {
   jest.useFakeTimers();

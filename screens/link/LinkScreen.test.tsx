@@ -42,9 +42,11 @@ const webView = () => screen.getByTestId('link-web-view');
 /** The native view asks whether it may load `url`; the answer goes back to the native module. */
 function mayLoad(url: string): boolean {
   webViewModule.shouldStartLoadWithLockIdentifier.mockClear();
-  act(() =>
-    webView().props.onShouldStartLoadWithRequest({ nativeEvent: { url, lockIdentifier: 1 } }),
-  );
+  act(() => {
+    webView().props.onShouldStartLoadWithRequest({
+      nativeEvent: { url, lockIdentifier: 1 },
+    });
+  });
   return webViewModule.shouldStartLoadWithLockIdentifier.mock.calls[0][0];
 }
 const encoded = (address: string) => `/link?url=${encodeURIComponent(address)}`;

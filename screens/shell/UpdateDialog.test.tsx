@@ -26,11 +26,11 @@ const client: UpdateClient = {
 
 beforeEach(() => {
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  act(() =>
+  act(() => {
     useConfigStore.setState({
       config: { Resource: { UpdateDialog: 'https://img/d.png', UpdateBtn: 'https://img/b.png' } },
-    }),
-  );
+    });
+  });
 });
 
 describe('UpdateDialog', () => {

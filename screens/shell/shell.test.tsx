@@ -89,7 +89,7 @@ function signIn(user: MemberInfo | null) {
 
 beforeEach(() => {
   signIn(null);
-  act(() => useConfigStore.setState({ config: siteConfig() }));
+  act(() => void useConfigStore.setState({ config: siteConfig() }));
 });
 
 describe('tab shell', () => {
@@ -151,11 +151,11 @@ describe('tab shell', () => {
   );
 
   it('highlights by place only: entries beyond the fifth never are', async () => {
-    act(() =>
+    act(() => {
       useConfigStore.setState({
         config: siteConfig({}, [...fiveTabs, entry('更多', '/promotion')]),
-      }),
-    );
+      });
+    });
     const app = startTabs('/member');
     await screen.findByText('我的页面');
     expect(tabs()).toHaveLength(6);
@@ -168,7 +168,7 @@ describe('tab shell', () => {
     ['without a resource', 'no', { OnLineServiceLink: 'https://chat.example' }],
     ['without bottom-tab entries', 'an empty', siteConfig({}, null)],
   ] as const)('a configuration %s gives %s bar', async (_case, bar, config) => {
-    act(() => useConfigStore.setState({ config }));
+    act(() => void useConfigStore.setState({ config }));
     startTabs('/home');
     await screen.findByText('首页页面');
     expect(bars()).toHaveLength(bar === 'no' ? 0 : 1);

@@ -43,7 +43,7 @@ function show(afterDraw = jest.fn()) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  act(() => useAuthStore.getState().login({ Token: 't', TestState: 0, MemberName: 'demo01' }));
+  act(() => void useAuthStore.getState().login({ Token: 't', TestState: 0, MemberName: 'demo01' }));
 });
 
 describe('the spin', () => {

@@ -142,7 +142,7 @@ describe('Alert: opening and closing', () => {
   it('is not closed by a press on the backdrop or by the back button', () => {
     const { onClose } = renderAlert({ title: '提示' });
     fireEvent.press(screen.getByTestId('alert-backdrop'));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose?.());
+    act(() => void screen.UNSAFE_getByType(Modal).props.onRequestClose?.());
     expect(screen.getByText('提示')).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
   });

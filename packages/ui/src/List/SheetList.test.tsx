@@ -56,7 +56,7 @@ describe('SheetList', () => {
     const onChange = jest.fn();
     show({ onChange });
     openFromTrigger();
-    act(close);
+    act(() => void close());
     expect(isOpen()).toBe(false);
     expect(onChange).not.toHaveBeenCalled();
   });

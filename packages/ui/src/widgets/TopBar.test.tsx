@@ -96,7 +96,7 @@ describe('TopBar', () => {
         (node) => node.props.source?.uri === 'https://cdn.example/member-head.png',
       ).length,
     ).toBeGreaterThan(0);
-    act(() => useConfigStore.setState({ config: undefined }));
+    act(() => void useConfigStore.setState({ config: undefined }));
   });
 
   it('hides the title with hideTitle', () => {
