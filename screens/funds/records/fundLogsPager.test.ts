@@ -72,7 +72,7 @@ describe('useFundLogs on the wire', () => {
     const server = serve();
     const { result, rerender } = renderHook(
       ({ kind, period }: { kind: number | null; period: number }) => useFundLogs(kind, period),
-      { initialProps: { kind: 1 as number | null, period: 1 } },
+      { initialProps: { kind: 1, period: 1 } },
     );
     await flush();
     act(() => result.current.next());
