@@ -105,7 +105,7 @@ function deriveSpace(sizes: Readonly<Record<SizeKey, number>>): Record<SpaceKey,
   for (const [key, value] of Object.entries(sizes)) {
     if (key !== '0') space[`-${key}`] = -sizeToSpace(value);
   }
-  return space as Record<SpaceKey, number>;
+  return space;
 }
 
 export const space: Readonly<Record<SpaceKey, number>> = deriveSpace(size);

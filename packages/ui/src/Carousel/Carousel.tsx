@@ -78,7 +78,7 @@ function CarouselImpl<T>({
     width: dotWidth,
     height: dotHeight,
     borderRadius: 5,
-    backgroundColor: theme.carouselBackground?.val as string,
+    backgroundColor: theme.carouselBackground?.val,
   };
   return (
     <GestureHandlerRootView style={{ width: pageWidth, height: size.height }}>
@@ -100,7 +100,7 @@ function CarouselImpl<T>({
           progress={progress}
           containerStyle={styles.dotsRow}
           dotStyle={dot}
-          activeDotStyle={{ ...dot, backgroundColor: theme.primary?.val as string }}
+          activeDotStyle={{ ...dot, backgroundColor: theme.primary?.val }}
         />
       </View>
     </GestureHandlerRootView>

@@ -113,14 +113,15 @@ function MyInput({
           width="100%"
           height="100%"
           padding={0}
-          borderWidth={0}
           borderColor="transparent"
           backgroundColor="transparent"
           fontSize={28}
           color={textColor ?? '$text'}
           autoCapitalize="none"
           placeholderTextColor="$icon"
-          {...({ ...quiet, focusStyle: quiet, hoverStyle: quiet } as object)}
+          {...quiet}
+          focusStyle={quiet}
+          hoverStyle={quiet}
           secureTextEntry={hidden}
           // the web box hides its text only as a password box
           {...(isWeb ? { type: hidden ? 'password' : 'text' } : {})}

@@ -91,7 +91,8 @@ function SheetFormRow({
         <Sheet.Overlay
           transition="lazy"
           backgroundColor="$shadowColor"
-          {...({ enterStyle: closedOverlay, exitStyle: closedOverlay } as object)}
+          enterStyle={closedOverlay}
+          exitStyle={closedOverlay}
         />
         <Sheet.Frame flex={1} width={750} {...(isWeb ? { alignSelf: 'center' as const } : {})}>
           <XStack
