@@ -25,7 +25,7 @@ function tracked<F extends typeof setTimeout | typeof setInterval>(start: F, onc
     waiting.add(id);
     return id;
   };
-  return Object.assign(wrapped, start) as unknown as F;
+  return Object.assign(wrapped, start);
 }
 
 /** From now on, notes the real timers started until `dropWaitingTimers`. */

@@ -128,5 +128,5 @@ export function signInAs(
 /** Holds a site configuration, as the configuration gate does; forgotten after the test. */
 export function holdSiteConfig(siteConfig: SiteConfig): void {
   resetSessionAfterTest();
-  act(() => useConfigStore.setState({ config: siteConfig }));
+  act(() => void useConfigStore.setState({ config: siteConfig }));
 }

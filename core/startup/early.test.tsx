@@ -13,7 +13,7 @@ import { AppConfigProvider, requestSiteConfigEarly } from './index';
 // the test.
 describe('requestSiteConfigEarly', () => {
   it('sends the request before anything renders, and the gate opens on its reply without asking again', async () => {
-    act(() => useLocaleStore.setState({ locale: 'zh-TW' }));
+    act(() => void useLocaleStore.setState({ locale: 'zh-TW' }));
     const reply = held();
     const server = fakeServer({ '/Site/Config': reply.reply });
 

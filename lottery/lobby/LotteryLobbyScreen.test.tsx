@@ -35,7 +35,7 @@ beforeEach(() => {
       [BALANCE]: { code: 0, data: { balance: 12.5 } },
       [NOTICES]: { code: 0, data: { scroll: [{ content: '一' }, { content: '二' }] } },
     },
-    { responseHandling: { replace: (path) => router.replace(path as never) } },
+    { responseHandling: { replace: (path) => router.replace(path) } },
   );
   useLotteryListStore.setState({ games: GROUPS, categories: GROUPS[0].games ?? [] });
   holdSiteConfig({ Resource: { Lottery: { IconHot: 'https://x/hot.png' } } } as never);

@@ -36,7 +36,7 @@ beforeEach(() => {
       [ODDS]: { code: 0, data: lines() },
       [BALANCE]: { code: 0, data: { balance: 12.5, unSettleBetMoney: 30, winLose: -4 } },
     },
-    { responseHandling: { replace: (path) => router.replace(path as never) } },
+    { responseHandling: { replace: (path) => router.replace(path) } },
   );
   useLotteryListStore.setState({
     games: [],

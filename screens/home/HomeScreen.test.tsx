@@ -212,11 +212,11 @@ describe('the member strip', () => {
   });
 
   it('without shortcuts still shows the member block', async () => {
-    act(() =>
+    act(() => {
       useConfigStore.setState({
         config: { Resource: { ...sampleResource, Promotion: undefined } },
-      }),
-    );
+      });
+    });
     fakeServer(homeReplies());
     signInAs('member');
     const app = openHome();

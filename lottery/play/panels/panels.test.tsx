@@ -23,10 +23,7 @@ const HISTORY = '/lotteryapi/history/historylist';
 let server: FakeServer;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  server = fakeServer(
-    {},
-    { responseHandling: { replace: (path) => router.replace(path as never) } },
-  );
+  server = fakeServer({}, { responseHandling: { replace: (path) => router.replace(path) } });
   globalStorage.removeItem(GAME_RULES_KEY);
   holdSiteConfig({ Resource: { Lottery: {} } } as never);
 });

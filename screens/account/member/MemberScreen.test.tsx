@@ -62,7 +62,7 @@ beforeEach(() => {
 
 describe('MemberScreen', () => {
   it('draws nothing while no site resource is held', async () => {
-    act(() => useConfigStore.setState({ config: { Resource: undefined } }));
+    act(() => void useConfigStore.setState({ config: { Resource: undefined } }));
     fakeServer(replies);
     signInAs('member');
     openMember();

@@ -118,9 +118,9 @@ describe('the sports event', () => {
 
 describe('the side menu', () => {
   it('is not there without entries', async () => {
-    act(() =>
-      useConfigStore.setState({ config: { Resource: { ...sampleResource, RightBar: [] } } }),
-    );
+    act(() => {
+      useConfigStore.setState({ config: { Resource: { ...sampleResource, RightBar: [] } } });
+    });
     fakeServer({ ...running });
     openHome();
     await flush(3000);

@@ -52,9 +52,9 @@ describe('Asset', () => {
   it('draws the picked image, and nothing without a resource or an address', () => {
     renderScreen({ index: () => <Asset asset={(r) => r.EmptyIcon} width={100} height={100} /> });
     expect(imagesIn('https://cdn.example/empty.png')).toHaveLength(1);
-    act(() => useConfigStore.setState({ config: { Resource: {} } }));
+    act(() => void useConfigStore.setState({ config: { Resource: {} } }));
     expect(images()).toHaveLength(0);
-    act(() => useConfigStore.setState({ config: undefined }));
+    act(() => void useConfigStore.setState({ config: undefined }));
     expect(images()).toHaveLength(0);
   });
 
@@ -199,7 +199,7 @@ describe('OnlineService', () => {
   });
 
   it('draws nothing while the site has no service link', () => {
-    act(() => useConfigStore.setState({ config: { Resource: {} } }));
+    act(() => void useConfigStore.setState({ config: { Resource: {} } }));
     renderScreen({ index: () => <OnlineService plainText>联系客服</OnlineService> });
     expect(screen.queryByText('联系客服')).toBeNull();
   });
