@@ -38,7 +38,7 @@ beforeEach(() => {
     { responseHandling: { replace: (path) => router.replace(path) } },
   );
   useLotteryListStore.setState({ games: GROUPS, categories: GROUPS[0].games ?? [] });
-  holdSiteConfig({ Resource: { Lottery: { IconHot: 'https://x/hot.png' } } } as never);
+  holdSiteConfig({ Resource: { Lottery: { IconHot: 'https://x/hot.png' } } });
   signInAs({ Token: 't', TestState: 0, MemberName: 'demo01' });
 });
 

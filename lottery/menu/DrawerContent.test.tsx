@@ -62,7 +62,7 @@ describe('DrawerContent', () => {
       {
         [BALANCE]: { code: 0, data: { balance: 1, unSettleBetMoney: 30, winLose: -4.5 } },
       },
-      { responseHandling: { replace: (path) => router.replace(path as never) } },
+      { responseHandling: { replace: (path) => router.replace(path) } },
     );
     signInAs({ Token: 't', TestState: 0, MemberName: 'demo01' });
   });

@@ -25,7 +25,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   server = fakeServer({}, { responseHandling: { replace: (path) => router.replace(path) } });
   globalStorage.removeItem(GAME_RULES_KEY);
-  holdSiteConfig({ Resource: { Lottery: {} } } as never);
+  holdSiteConfig({ Resource: { Lottery: {} } });
 });
 
 const pass = (ms = 0) =>

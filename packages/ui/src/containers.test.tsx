@@ -86,9 +86,9 @@ describe('AppContent', () => {
 
 describe('ImageBackground', () => {
   it('draws the site image behind its content', () => {
-    act(() =>
-      useConfigStore.setState({ config: { Resource: { UpdateDialog: 'https://a/d.png' } } }),
-    );
+    act(() => {
+      useConfigStore.setState({ config: { Resource: { UpdateDialog: 'https://a/d.png' } } });
+    });
     renderScreen(
       <ImageBackground width={550} height={756} asset={(r) => r.UpdateDialog}>
         <PlatformText>内容</PlatformText>
@@ -101,7 +101,7 @@ describe('ImageBackground', () => {
   });
 
   it('without the selected image shows only its content, at its size', () => {
-    act(() => useConfigStore.setState({ config: { Resource: {} } }));
+    act(() => void useConfigStore.setState({ config: { Resource: {} } }));
     renderScreen(
       <ImageBackground width={550} height={756} asset={(r) => r.UpdateDialog}>
         <PlatformText>内容</PlatformText>

@@ -9,9 +9,7 @@ const styleOf = (id: string) => screen.getByTestId(id).props.style;
 
 describe('kit layer', () => {
   it('takes long keys in design units and shorthands in pixels', () => {
-    renderScreen(
-      <YStack testID="box" height={88} padding={20} {...({ h: 44, pl: 20 } as object)} />,
-    );
+    renderScreen(<YStack testID="box" height={88} padding={20} {...{ h: 44, pl: 20 }} />);
     expect(styleOf('box')).toMatchObject({ height: 44, paddingLeft: 20, paddingTop: 10 });
   });
 
