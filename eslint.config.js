@@ -81,6 +81,17 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Rules that read the types: a promise nobody awaits or handles, an assertion that changes nothing.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      // The type check covers it, and it was the slowest rule of the run.
+      'import/namespace': 'off',
+    },
+  },
   {
     ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-light/*', '.expo/*', 'node_modules/*', '.cache/*'],
   },
