@@ -93,6 +93,14 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-light/*', '.expo/*', 'node_modules/*', '.cache/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-e2e-light/*',
+      '.expo/*',
+      'node_modules/*',
+      '.cache/*',
+      'core/generated/*',
+    ],
   },
 ]);

@@ -42,6 +42,7 @@ export {
 } from './navigation';
 export type { LinkTarget, NavigateOptions, UrlProducer } from './navigation';
 export { isWebUrl, isAppPath } from './links';
+export type { AppPath } from './links';
 export { copyToClipboard, sleepInSeconds } from './clipboard';
 export { isWeb, isAndroid, isIOS, isAndroidWeb } from './platform';
 export { breakAnywhere, stickyBottom, pinned, windowFooter } from './webStyles';

@@ -89,7 +89,7 @@ export type UrlProducer = (
 
 export type LinkTarget = string | UrlProducer | null | undefined;
 
-const linkPage = (url: string) => `/link?url=${encodeURIComponent(url)}`;
+const linkPage = (url: string) => `/link?url=${encodeURIComponent(url)}` as const;
 
 /**
  * Opens an outside address in the in-app link page, or with `external` in the

@@ -1,4 +1,5 @@
 import type { LinkItem } from '@/core/api';
+import type { AppPath } from '@/core/design';
 
 import { linkPress, rolePress, type LinkPress, type PressRole } from './linkPress';
 
@@ -7,7 +8,7 @@ const trial: PressRole = { isLoginIn: true, isTrial: true };
 const member: PressRole = { isLoginIn: true, isTrial: false };
 
 const open = (url: string, external: boolean): LinkPress => ({ kind: 'open', url, external });
-const route = (path: string): LinkPress => ({ kind: 'route', path });
+const route = (path: AppPath): LinkPress => ({ kind: 'route', path });
 const login: LinkPress = { kind: 'login' };
 const refused: LinkPress = { kind: 'refuse-trial' };
 const nothing: LinkPress = { kind: 'nothing' };

@@ -1,5 +1,5 @@
 import type { LinkItem } from '@/core/api';
-import { isAppPath, isWebUrl } from '@/core/design';
+import { isAppPath, isWebUrl, type AppPath } from '@/core/design';
 
 export const TRIAL_REFUSED = '试玩账号，无权限访问';
 export const LOGIN_PATH = '/login';
@@ -13,7 +13,7 @@ export interface PressRole {
 export type LinkPress =
   | { kind: 'refuse-trial' }
   | { kind: 'login' }
-  | { kind: 'route'; path: string }
+  | { kind: 'route'; path: AppPath }
   | { kind: 'open'; url: string; external: boolean }
   | { kind: 'nothing' };
 

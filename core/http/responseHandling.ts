@@ -1,4 +1,5 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { Href } from 'expo-router';
 
 export const CODE_OK = 0;
 export const CODE_SILENT = 7;
@@ -23,7 +24,7 @@ export class TakenOverError extends Error {
 
 /** What the response handling acts with: navigation, toasts, the login state and the line store. */
 export interface ResponseHandlingDeps {
-  replace: (path: string) => void;
+  replace: (path: Href) => void;
   goHome: () => void;
   showToast: (title: string) => void;
   logout: () => void;

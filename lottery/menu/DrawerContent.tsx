@@ -1,6 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Href } from 'expo-router';
 
 import { useMyRouter } from '@/core/design';
 import { useUser } from '@/core/stores';
@@ -117,7 +118,7 @@ export function DrawerContent({
     reply?.code === 0 && reply.data && typeof reply.data === 'object' ? reply.data : undefined;
   const loading = running || !data;
 
-  const go = (path: string) => {
+  const go = (path: Href) => {
     onNavigate(false);
     router.push(path);
   };

@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 import type { KitThemeKey } from '@/core/design';
 import { isHKC, lotteryPaths } from '@/lottery/utils';
 
@@ -18,7 +20,7 @@ export interface MenuEntry {
   /** The badge's colour, a role of the colour set. */
   color: KitThemeKey;
   /** The route pushed; none for the rules, which open the play screen's dialog. */
-  path?: string;
+  path?: Href;
 }
 
 export interface MenuContext {

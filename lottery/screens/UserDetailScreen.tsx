@@ -12,7 +12,7 @@ export function UserDetailScreen() {
       <Paragraph
         style={{ textAlign: 'center', fontWeight: '700' }}
       >{`User ID: ${id ?? ''}`}</Paragraph>
-      <Link href="/lottery/" asChild>
+      <Link href="/lottery" asChild>
         <TouchableOpacity
           accessibilityRole="link"
           style={{ flexDirection: 'row', alignItems: 'center', gap: 4, padding: 8 }}

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import type { Href } from 'expo-router';
 
 import type { MemberInfo } from '@/core/api';
 import { useMyRouter } from '@/core/design';
@@ -12,7 +13,7 @@ export interface LoginOrRegisterProps {
 }
 
 /** Where a press on the name column leads. */
-export function loginOrRegisterTarget(user: MemberInfo | null, isMember: boolean): string {
+export function loginOrRegisterTarget(user: MemberInfo | null, isMember: boolean): Href {
   if (!user || !isMember) return '/login';
   return user.PhoneVerificationStatus ? '/profile' : '/profile?verifyPhone=true';
 }

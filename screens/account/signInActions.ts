@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import type { Href } from 'expo-router';
 
 import {
   memberDoLogin,
@@ -92,7 +93,7 @@ export function useResetByCode<TValues extends FormValues>({
 }: {
   sendValues: (values: TValues) => FormValues;
   announceSent: boolean;
-  doneRoute: string;
+  doneRoute: Href;
 }) {
   const encrypt = useWrapRecord();
   const { show } = useToast();

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Stack, router } from 'expo-router';
+import { Stack, router, type Href } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
@@ -34,7 +34,8 @@ function startAt(href: string) {
     },
     { initialUrl: '/' },
   );
-  act(() => router.push(href));
+  // The addresses are the member's or an opener's, broken ones included: outside the route types.
+  act(() => router.push(href as Href));
   return app;
 }
 

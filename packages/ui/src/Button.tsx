@@ -1,5 +1,6 @@
 import { memo, type ComponentProps, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { Href } from 'expo-router';
 
 import { useMyRouter, type AppColor } from '@/core/design';
 import { drawIcon, findIcon } from '@/icons/lookup';
@@ -27,7 +28,7 @@ export type ButtonProps = Omit<RowProps, 'children' | 'style' | 'onPress'> & {
   iconSize?: number | string;
   isLoading?: boolean;
   /** A route pushed after the press. */
-  href?: string;
+  href?: Href;
   style?: StyleProp<ViewStyle>;
   onPress?: (event: PressEvent) => unknown;
 };

@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 import type { EarnedAmount } from '@/core/api';
 
 export interface EarnedSlide {
@@ -5,7 +7,7 @@ export interface EarnedSlide {
   amount: number | undefined;
   label: string;
   badge: string;
-  target: string;
+  target: Href;
 }
 
 /** The commission card's two slides, in order; amounts stay empty until loaded. */
@@ -29,6 +31,6 @@ export function earnedSlides(earned: EarnedAmount | null | undefined): EarnedSli
 }
 
 /** A trial account is shown the trial notice in place of the slide's page. */
-export function slideTarget(slide: EarnedSlide, isTrial: boolean): string {
+export function slideTarget(slide: EarnedSlide, isTrial: boolean): Href {
   return isTrial ? '/trial' : slide.target;
 }

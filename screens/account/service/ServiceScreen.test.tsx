@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { AppState, Linking, Text, type AppStateStatus } from 'react-native';
 
@@ -7,6 +7,9 @@ import type { SiteConfig } from '@/core/api';
 import { useConfigStore } from '@/core/hooks';
 import ServicePage from '@/routes/(tabs)/service';
 import { fakeServer, flush, renderScreen } from '@/test';
+
+// A page of the test's own route table, which the app's route types do not know.
+const OTHER_PAGE = '/other' as Href;
 
 const serviceReply = {
   code: 0,
@@ -134,7 +137,7 @@ describe('the service tab', () => {
     const afterFirst = server.callsTo('/Site/Service').length;
 
     site.down = false;
-    act(() => router.push('/other'));
+    act(() => router.push(OTHER_PAGE));
     await flush();
     expect(server.callsTo('/Site/Service')).toHaveLength(afterFirst + 1);
 
@@ -142,7 +145,7 @@ describe('the service tab', () => {
     await flush();
     expect(screen.getByText('联系信息')).toBeTruthy();
     const loaded = server.callsTo('/Site/Service').length;
-    act(() => router.push('/other'));
+    act(() => router.push(OTHER_PAGE));
     await flush();
     act(() => router.back());
     await flush();

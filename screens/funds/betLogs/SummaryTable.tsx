@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
 
 import { Loading, Table, Text, YStack, type TableColumn } from '@ui';
@@ -15,7 +16,7 @@ interface SummaryTableProps<T extends SummaryRow> {
   loading: boolean;
   firstTitle: string;
   first: (row: T) => ReactNode;
-  href: (row: T) => string | undefined;
+  href: (row: T) => Href | undefined;
 }
 
 /** Days, games and sub-games share one three-column table. */

@@ -1,9 +1,13 @@
 import type { BetReportDay, BetReportGame, BetReportSubGame } from '@/core/api';
+import type { AppPath } from '@/core/design';
 
 type QueryValue = string | number | undefined | null;
 
 /** A path with its query; every value is encoded, so "&" or "#" in a name stays inside its value. */
-export function withQuery(path: string, query: readonly (readonly [string, QueryValue])[]): string {
+export function withQuery<P extends string>(
+  path: P,
+  query: readonly (readonly [string, QueryValue])[],
+): P | `${P}?${string}` {
   const text = query
     .map(
       ([key, value]) =>
@@ -13,14 +17,14 @@ export function withQuery(path: string, query: readonly (readonly [string, Query
   return text ? `${path}?${text}` : path;
 }
 
-export function dayLink(day: BetReportDay): string {
+export function dayLink(day: BetReportDay): AppPath {
   return withQuery('/bet-logs/category', [
     ['date', day.Date],
     ['week', day.DayOfWeek],
   ]);
 }
 
-export function gameLink(date: string, game: BetReportGame): string {
+export function gameLink(date: string, game: BetReportGame): AppPath {
   return withQuery('/bet-logs/games', [
     ['date', date],
     ['gameId', game.GameID],
@@ -28,7 +32,7 @@ export function gameLink(date: string, game: BetReportGame): string {
   ]);
 }
 
-export function subGameLink(date: string, gameId: string, sub: BetReportSubGame): string {
+export function subGameLink(date: string, gameId: string, sub: BetReportSubGame): AppPath {
   return withQuery('/bet-logs/game', [
     ['date', date],
     ['gameId', gameId],
@@ -37,7 +41,7 @@ export function subGameLink(date: string, gameId: string, sub: BetReportSubGame)
   ]);
 }
 
-export function betLink(betNo: string, gameId: string, subGameId: string, name: string): string {
+export function betLink(betNo: string, gameId: string, subGameId: string, name: string): AppPath {
   return withQuery('/bet-logs/detail', [
     ['betNo', betNo],
     ['gameId', gameId],

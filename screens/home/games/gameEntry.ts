@@ -1,5 +1,5 @@
 import type { GameCategory, GameInBody, GameItem } from '@/core/api';
-import { isAppPath } from '@/core/design';
+import { isAppPath, type AppPath } from '@/core/design';
 
 /** What a press on a tile does. */
 export type GamePress = 'login' | 'nothing' | 'route' | 'web';
@@ -22,8 +22,10 @@ export const GAME_UNDER_MAINTENANCE = 21;
  * Where an address meant as an app route leads: a path of the app is pushed;
  * anything else (another site, a scheme) goes only to the link page.
  */
-export function routeTarget(address: string): { kind: 'route' | 'web'; address: string } {
-  return { kind: isAppPath(address) ? 'route' : 'web', address };
+export function routeTarget(
+  address: string,
+): { kind: 'route'; address: AppPath } | { kind: 'web'; address: string } {
+  return isAppPath(address) ? { kind: 'route', address } : { kind: 'web', address };
 }
 
 /** While a category is under maintenance the list is asked for again this often. */

@@ -1,10 +1,13 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { ActivityIndicator, AppState, Text, type AppStateStatus } from 'react-native';
 
 import PromotionPage from '@/routes/(tabs)/promotion';
 import PromotionDetailPage from '@/routes/promotion-detail';
 import { fakeServer, flush, held, renderScreen, signInAs } from '@/test';
+
+// A page of the test's own route table, which the app's route types do not know.
+const OTHER_PAGE = '/other' as Href;
 
 const promotions = [
   { ID: 1, ImageUrl: 'p1.png', Content: '首存**送188**', RuleContent: '每人一次' },
@@ -95,7 +98,7 @@ describe('the promotion tab', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
     const afterFirst = server.callsTo('/Site/Promotion').length;
 
-    act(() => router.push('/other'));
+    act(() => router.push(OTHER_PAGE));
     await flush(10000);
     expect(server.callsTo('/Site/Promotion').length).toBeGreaterThan(afterFirst);
     const afterLeaving = server.callsTo('/Site/Promotion').length;
@@ -106,7 +109,7 @@ describe('the promotion tab', () => {
     expect(server.callsTo('/Site/Promotion')).toHaveLength(afterLeaving + 1);
     expect(screen.getAllByText('查看详情')).toHaveLength(2);
 
-    act(() => router.push('/other'));
+    act(() => router.push(OTHER_PAGE));
     await flush();
     act(() => router.back());
     await flush();

@@ -1,4 +1,5 @@
 import { memo, type ComponentProps, type ReactNode } from 'react';
+import type { Href } from 'expo-router';
 
 import { useMyRouter, type AppColor } from '@/core/design';
 import { useRolePress } from '@/core/hooks/gates';
@@ -29,7 +30,7 @@ export type ListItemProps = Omit<RowProps, 'children' | 'onPress' | 'title'> & {
   arrow?: 'right' | (string & {});
   onPress?: (event: PressEvent) => void;
   /** A route pushed after `onPress`; closed to trial accounts unless `trial`. */
-  href?: string;
+  href?: Href;
   trial?: boolean;
   /** The row takes no presses at all (a sheet's trigger handles them). */
   disableOnPress?: boolean;

@@ -1,4 +1,4 @@
-import { isAppPath, isWebUrl } from '@/core/design';
+import { isAppPath, isWebUrl, type AppPath } from '@/core/design';
 
 /**
  * The link press of a Markdown text. The text comes from the server, so only
@@ -7,7 +7,7 @@ import { isAppPath, isWebUrl } from '@/core/design';
  */
 export function markdownLinkPress(
   open: (url: string, external: boolean) => void,
-  route: (path: string) => void,
+  route: (path: AppPath) => void,
 ) {
   return (url: string): boolean => {
     if (isWebUrl(url)) open(url, true);

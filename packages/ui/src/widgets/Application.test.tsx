@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
@@ -56,7 +56,7 @@ const contentOf: Record<string, string> = {
   '/forgot-password': '找回密码内容',
 };
 
-function openFromHome(path: string) {
+function openFromHome(path: Href) {
   const app = renderScreen(pages);
   act(() => router.push(path));
   return app;

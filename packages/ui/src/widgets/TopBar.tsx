@@ -1,4 +1,4 @@
-import { useFocusEffect } from 'expo-router';
+import { useFocusEffect, type Href } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,7 +27,7 @@ export interface TopBarOptions {
   /** A back button in the left slot. */
   canBack?: boolean;
   /** The back button replaces the route with it instead of going back. */
-  backUrl?: string;
+  backUrl?: Href;
   transparent?: boolean;
   /** The member header image behind the bar, light status bar. */
   headerBackgroudImage?: boolean;

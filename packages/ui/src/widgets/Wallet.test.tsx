@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -6,6 +6,9 @@ import { emitNeedRefreshDataEvent, NeedRefreshDataType, useAuthStore } from '@/c
 import { fakeServer, flush, renderScreen, signInAs } from '@/test';
 
 import { Wallet } from './Wallet';
+
+// A page of the test's own route table, which the app's route types do not know.
+const OTHER_PAGE = '/other' as Href;
 
 const walletsReply = {
   code: 0,
@@ -53,7 +56,7 @@ describe('Wallet', () => {
     await flush(15000);
     expect(server.callsTo('/Member/Wallets')).toHaveLength(2);
 
-    act(() => router.push('/other'));
+    act(() => router.push(OTHER_PAGE));
     await flush(60000);
     expect(server.callsTo('/Member/Wallets')).toHaveLength(2);
 

@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 import type { AppColorToken } from '@/core/design';
 
 /** The header settings of a page (its `options`). */
@@ -17,13 +19,13 @@ export function barColor(seeThrough: boolean): AppColorToken {
   return seeThrough ? '$textPrimary' : '$color';
 }
 
-export type BackStep = { kind: 'replace'; path: string } | { kind: 'back' } | { kind: 'home' };
+export type BackStep = { kind: 'replace'; path: Href } | { kind: 'back' } | { kind: 'home' };
 
 /**
  * Where the back button leads: the page's `backUrl` replaces the route, else
  * one page back; a page opened directly (nothing to go back to) leads home.
  */
-export function backStep(backUrl: string | undefined, canGoBack: boolean): BackStep {
+export function backStep(backUrl: Href | undefined, canGoBack: boolean): BackStep {
   if (backUrl) return { kind: 'replace', path: backUrl };
   return canGoBack ? { kind: 'back' } : { kind: 'home' };
 }
