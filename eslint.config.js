@@ -4,15 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // Tests and the helpers only tests import.
-const TEST_FILES = [
-  '**/*.test.{ts,tsx}',
-  '**/testing.{ts,tsx}',
-  '**/test-utils.tsx',
-  '**/test-router.tsx',
-  'lottery/fakeServer.ts',
-  'lottery/play/testServer.ts',
-  'test/**',
-];
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing.{ts,tsx}', '**/test-utils.tsx', 'test/**'];
 
 module.exports = defineConfig([
   expoConfig,

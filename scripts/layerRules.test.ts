@@ -53,7 +53,8 @@ describe('the layer rules', () => {
 
   it.each([
     ['core/hooks/probe.test.tsx', "import { ToastProvider } from '@ui/Toast/Toast';"],
-    ['packages/ui/src/widgets/test-router.tsx', "import { HTTP_INSTANCE } from '@/core/api';"],
+    ['packages/ui/src/test-utils.tsx', "import { HTTP_INSTANCE } from '@/core/api';"],
+    ['lottery/catalogue/testing.ts', "import { AxiosError } from 'axios';"],
     ['screens/home/testing.tsx', "import { AxiosError } from 'axios';"],
   ])('leaves a test or a test helper alone: %s', async (file, source) => {
     expect(await refusals(file, `${source}\nexport {};\n`)).toBe(0);
