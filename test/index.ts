@@ -27,3 +27,4 @@ export {
 export { flush, settle } from './time';
 export { press, shownValue, typeInto } from './form';
 export { afterThisTest } from './teardown';
+export { fakeAppState } from './appState';

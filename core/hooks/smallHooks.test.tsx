@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import * as platform from '@/core/design/platform';
+import { fakeAppState } from '@/test';
 
 import { greetingAt, useGreeting } from './useGreeting';
 import { useHandleSubmit } from './useHandleSubmit';
@@ -111,18 +112,11 @@ describe('useGreeting', () => {
 });
 
 describe('useIsForegroundEffect', () => {
-  let listeners: ((state: AppStateStatus) => void)[];
+  let moveTo: (state: AppStateStatus) => void;
 
   beforeEach(() => {
-    listeners = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener);
-      return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
-    });
+    ({ moveTo } = fakeAppState());
   });
-  afterEach(() => jest.restoreAllMocks());
-
-  const moveTo = (state: AppStateStatus) => act(() => listeners.forEach((l) => l(state)));
 
   it('on phones runs at mount and on each return to active, cleaning up on leaving and at unmount', () => {
     const log: string[] = [];

@@ -1,5 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { renderHook } from '@testing-library/react-native';
+import type { AppStateStatus } from 'react-native';
+
+import { fakeAppState } from '@/test';
 
 import { useTabReload } from './useTabReload';
 
@@ -7,19 +9,12 @@ let mockFocused = true;
 jest.mock('expo-router', () => ({ useIsFocused: () => mockFocused }));
 
 describe('useTabReload', () => {
-  let listeners: ((state: AppStateStatus) => void)[];
+  let moveTo: (state: AppStateStatus) => void;
 
   beforeEach(() => {
     mockFocused = true;
-    listeners = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener);
-      return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
-    });
+    ({ moveTo } = fakeAppState());
   });
-  afterEach(() => jest.restoreAllMocks());
-
-  const moveTo = (state: AppStateStatus) => act(() => listeners.forEach((l) => l(state)));
 
   function mount(failed: boolean) {
     const reload = jest.fn();

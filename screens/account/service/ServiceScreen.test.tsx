@@ -1,12 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { AppState, Linking, Text, type AppStateStatus } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import type { SiteConfig } from '@/core/api';
 import { useConfigStore } from '@/core/hooks';
 import ServicePage from '@/routes/(tabs)/service';
-import { fakeServer, flush, renderScreen } from '@/test';
+import { fakeAppState, fakeServer, flush, renderScreen } from '@/test';
 
 // A page of the test's own route table, which the app's route types do not know.
 const OTHER_PAGE = '/other' as Href;
@@ -107,17 +107,13 @@ describe('the service tab', () => {
   });
 
   it('asks again each time the app returns to the foreground, not twice when it first shows', async () => {
-    const listeners: ((state: AppStateStatus) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener);
-      return { remove: () => undefined };
-    });
+    const { moveTo } = fakeAppState();
     const server = fakeServer({ '/Site/Service': serviceReply });
     open();
     await flush();
     expect(server.callsTo('/Site/Service')).toHaveLength(1);
-    act(() => listeners.forEach((listener) => listener('background')));
-    act(() => listeners.forEach((listener) => listener('active')));
+    moveTo('background');
+    moveTo('active');
     await flush();
     expect(server.callsTo('/Site/Service')).toHaveLength(2);
   });

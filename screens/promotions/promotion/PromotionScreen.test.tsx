@@ -1,10 +1,10 @@
 import { router, type Href } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { ActivityIndicator, AppState, Text, type AppStateStatus } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import PromotionPage from '@/routes/(tabs)/promotion';
 import PromotionDetailPage from '@/routes/promotion-detail';
-import { fakeServer, flush, held, renderScreen, signInAs } from '@/test';
+import { fakeAppState, fakeServer, flush, held, renderScreen, signInAs } from '@/test';
 
 // A page of the test's own route table, which the app's route types do not know.
 const OTHER_PAGE = '/other' as Href;
@@ -117,17 +117,13 @@ describe('the promotion tab', () => {
   });
 
   it('asks again each time the app returns to the foreground, not twice when it first shows', async () => {
-    const listeners: ((state: AppStateStatus) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener);
-      return { remove: () => undefined };
-    });
+    const { moveTo } = fakeAppState();
     const server = fakeServer({ '/Site/Promotion': listReply });
     open();
     await flush();
     expect(server.callsTo('/Site/Promotion')).toHaveLength(1);
-    act(() => listeners.forEach((listener) => listener('background')));
-    act(() => listeners.forEach((listener) => listener('active')));
+    moveTo('background');
+    moveTo('active');
     await flush();
     expect(server.callsTo('/Site/Promotion')).toHaveLength(2);
   });
