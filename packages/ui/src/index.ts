@@ -57,8 +57,6 @@ export type { TableColumn, TableProps, TableSummaryEntry } from './List/Table';
 export { InfiniteScroll } from './List/InfiniteScroll';
 export { RowList } from './List/RowList';
 export type { RowListProps } from './List/RowList';
-export { retryPause, RETRY_PAUSES_MS } from './List/paging';
-export { useRetryAfterPause } from './List/useRetryAfterPause';
 export type { InfiniteScrollProps } from './List/InfiniteScroll';
 export * from './List';
 export { Carousel } from './Carousel/Carousel';

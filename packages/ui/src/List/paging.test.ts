@@ -1,4 +1,4 @@
-import { askForMore, isNearEnd, retryPause } from './paging';
+import { askForMore, isNearEnd } from './paging';
 
 const metrics = (height: number, y: number, content: number) => ({
   layoutMeasurement: { height },
@@ -38,17 +38,5 @@ describe('askForMore', () => {
     askForMore(true, next, 0);
     askForMore(true, next, 3);
     expect(next).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('retryPause', () => {
-  it.each([
-    [0, undefined],
-    [1, 1000],
-    [2, 2000],
-    [3, 4000],
-    [4, undefined],
-  ])('after %i failures in a row: %s ms', (failures, pause) => {
-    expect(retryPause(failures)).toBe(pause);
   });
 });

@@ -29,14 +29,3 @@ export function askForMore(
 ): void {
   if (hasMore && next && rows !== 0) next();
 }
-
-/** The pauses before a failed page is asked for again by itself: growing, and a few only. */
-export const RETRY_PAUSES_MS: readonly number[] = [1000, 2000, 4000];
-
-/**
- * The pause before asking again after `failures` failed tries in a row, or undefined once the
- * tries are spent (or nothing failed): then only the member's own approach to the end asks.
- */
-export function retryPause(failures: number): number | undefined {
-  return failures >= 1 ? RETRY_PAUSES_MS[failures - 1] : undefined;
-}
