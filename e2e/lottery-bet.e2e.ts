@@ -33,10 +33,11 @@ const dialog = (page: Page) => page.getByRole('dialog', { name: 'Bet Items' });
 const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
 /** Taps chips in turn; each must take its highlight. */
-async function pick(chips: Locator[]) {
+/** Taps each chip in turn as a member does, each once its previous tap has shown. */
+async function pick(chips: Locator[], selected = true) {
   for (const one of chips) {
     await one.click();
-    await expect(one).toHaveAttribute('aria-selected', 'true');
+    await expect(one).toHaveAttribute('aria-selected', String(selected));
   }
 }
 
@@ -128,7 +129,10 @@ test('six-ball 三全中: ten picks make 120 bets, the eleventh is refused, thre
   await chip(page, '11').click();
   await expect(toast(page, '不允许超过10个选项')).toBeVisible();
   await expect(chip(page, '11')).toHaveAttribute('aria-selected', 'false');
-  for (const n of numbers.slice(3)) await chip(page, n).click();
+  await pick(
+    numbers.slice(3).map((n) => chip(page, n)),
+    false,
+  );
   await expect(betCount(page)).toHaveText('共1注');
   await stake(page, '2');
   await expect(dialog(page).getByText('三全中【01,02,03】')).toBeVisible();

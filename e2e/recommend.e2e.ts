@@ -97,6 +97,8 @@ test('the sports block asks for last week on "上周", and is gone while the eve
   await press(page, '本周').first().click();
   await expect(page.getByText('选择周期')).toBeVisible();
   await press(page, '上周').click();
+  // The choice shows in the selector once the panel has closed.
+  await expect(page.getByTestId('bottom-panel')).toBeHidden();
   await expect(press(page, '上周')).toBeVisible();
   await expect
     .poll(async () => (await server.requests('/Recommend/SportSummary')).map((r) => r.query))
