@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { TAP_THROTTLE_MS } from '../lottery/bet/useLeadingThrottle';
 import { getBetItems, LotteryId } from '../lottery/catalogue';
 
 import { expect, test, type DevServer } from './fixtures';
@@ -119,6 +120,7 @@ test('six-ball 三全中: ten picks make 120 bets, the eleventh is refused, thre
   page,
   server,
 }) => {
+  await page.clock.install();
   await openPlay(page, server, AMLHC, 'open');
   await tab(page, '连码').click();
   await expect(tab(page, '三全中')).toHaveAttribute('aria-selected', 'true');
@@ -129,6 +131,8 @@ test('six-ball 三全中: ten picks make 120 bets, the eleventh is refused, thre
   await chip(page, '11').click();
   await expect(toast(page, '不允许超过10个选项')).toBeVisible();
   await expect(chip(page, '11')).toHaveAttribute('aria-selected', 'false');
+  // A chip takes one tap in its throttle's time: the member taps it again later.
+  await page.clock.fastForward(TAP_THROTTLE_MS);
   await pick(
     numbers.slice(3).map((n) => chip(page, n)),
     false,
