@@ -9,12 +9,10 @@ import {
   type ResponseEnvelope,
 } from '@/core/api';
 import {
-  Button,
+  FormFooterButtons,
   isWeb,
   useFormRules,
   useWrapRecord,
-  XStack,
-  YStack,
   type FormFooterState,
   type SheetControl,
 } from '@ui';
@@ -55,22 +53,13 @@ function PhoneSheetFooter({
   }, [refusals, reset, getValues]);
   const submit = handleSubmit(handleOnValid);
   return (
-    <YStack height={86} marginTop={70}>
-      <XStack alignItems="center" gap={30}>
-        <Button type="outlined" full={false} onPress={onCancel}>
-          取消
-        </Button>
-        <Button
-          type="primary"
-          full={false}
-          disabled={disabled}
-          isLoading={isLoading}
-          onPress={() => void submit()}
-        >
-          {submitText}
-        </Button>
-      </XStack>
-    </YStack>
+    <FormFooterButtons
+      submitText={submitText}
+      onCancel={onCancel}
+      disabled={disabled}
+      isLoading={isLoading}
+      submit={() => void submit()}
+    />
   );
 }
 

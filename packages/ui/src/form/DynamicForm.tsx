@@ -118,7 +118,8 @@ function FormField({ description, form, table, enableLabel }: FieldProps) {
   );
 }
 
-function DefaultFooter({
+/** The form's own footer: 取消 (unless submit-only) and the submit button. */
+export function FormFooterButtons({
   submitOnly,
   submitText,
   onCancel,
@@ -203,7 +204,7 @@ function FormOfFields<R>({
     footer = children ? (
       children({ handleOnValid, disabled, isLoading, handleSubmit, reset, getValues, watch })
     ) : (
-      <DefaultFooter
+      <FormFooterButtons
         submitOnly={submitOnly}
         submitText={submitText}
         onCancel={onCancel}

@@ -1,5 +1,5 @@
 // The form barrel: the form, its field descriptions and the rule keys.
-export { DynamicForm } from './DynamicForm';
+export { DynamicForm, FormFooterButtons } from './DynamicForm';
 export type {
   DynamicFormProps,
   FieldDescription,
