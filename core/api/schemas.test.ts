@@ -74,12 +74,24 @@ describe('the readers, by what a wrong shape reads as', () => {
       'a game list with broken categories and games',
       list(S.GameCategory),
       [
-        { Name: '彩票', Icon: 'IconLottery', GameList: [{ ID: 1, GameID: 0, External: 0 }, 5] },
+        {
+          Name: '彩票',
+          Icon: 'IconLottery',
+          GameList: [{ ID: 1, GameID: 0, External: 0 }, 5, { ID: 2, External: '0' }],
+        },
         { Name: 12, MaintenanceStatus: 1, GameList: 'none' },
         'junk',
       ],
       [
-        { Name: '彩票', Icon: 'IconLottery', GameList: [{ ID: 1, GameID: 0, External: 0 }] },
+        {
+          Name: '彩票',
+          Icon: 'IconLottery',
+          // a text "0" is no number 0: it stays a text
+          GameList: [
+            { ID: 1, GameID: 0, External: 0 },
+            { ID: 2, External: '0' },
+          ],
+        },
         { Name: '12', MaintenanceStatus: 1, GameList: [] },
       ],
     ],

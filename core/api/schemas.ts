@@ -1,6 +1,6 @@
 // One schema per wire record of ./types: what the client reads every reply with before any
 // screen sees it (see ./reading for how lenient the reading is).
-import { flag, id, list, num, record, text, type Reader } from './reading';
+import { flag, id, list, num, numOrText, record, text, type Reader } from './reading';
 import type * as T from './types';
 
 // ---------------------------------------------------------------- member and site
@@ -372,7 +372,8 @@ export const GameItem = record<T.GameItem>({
   GameID: id,
   Name: text,
   ImageUrl: text,
-  External: num,
+  // kept as sent: only the number 0 makes the address an app route, not the text "0"
+  External: numOrText,
   MaintenanceEndTime: text,
 });
 

@@ -437,8 +437,8 @@ export interface GameItem {
   GameID?: Id;
   Name?: string;
   ImageUrl?: string;
-  /** 0: the game's address is an app route. */
-  External?: number;
+  /** The number 0: the game's address is an app route; any other value opens in the link page. */
+  External?: number | string;
   /** Set while the game is under maintenance. */
   MaintenanceEndTime?: string;
 }

@@ -140,6 +140,22 @@ describe('entering a game', () => {
     if (path === '/link') expect(screen.getByText(`link:${address}`)).toBeTruthy();
   });
 
+  it('opens a game whose External is the text "0" through the blank page, not as a route', async () => {
+    const textZero = { ID: 4, GameID: 0, Name: '文字零', External: '0' };
+    fakeServer({
+      '/Game/List': ok([{ Name: '热门', Icon: 'IconHot', GameList: [textZero] }]),
+      '/Game/In': held().reply,
+    });
+    signInAs('member');
+    const app = openLobby();
+    await flush();
+    fireEvent.press(tile('文字零'));
+    await flush();
+    expect(screen.queryByTestId('game-opening')).toBeNull();
+    expect(app.getPathname()).toBe('/link');
+    expect(screen.getByText('link:_blank')).toBeTruthy();
+  });
+
   it('opens an outside game through the blank page', async () => {
     const address = 'http://127.0.0.1:3710/game/2-0';
     fakeServer({ '/Game/List': ok(categories), '/Game/In': ok({ Url: address }) });
