@@ -128,6 +128,7 @@ describe('entering a game', () => {
   it.each([
     ['another site', 'https://games.example.com/play?t=1', '/link'],
     ['an address of another host', '//evil.example.com/', '/'],
+    ['an address that decodes into another host', '/%5Cevil.example/x', '/'],
     ['a script', 'javascript:alert(1)', '/'],
   ])('opens %s sent as an app route only in the link page', async (_, address, path) => {
     fakeServer({ '/Game/List': ok(categories), '/Game/In': ok({ Url: address }) });
