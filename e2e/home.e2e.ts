@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type DevServer } from './fixtures';
-import { loginAs, press } from './session';
+import { loginAs, press, uncaughtErrors } from './session';
 
 /** A shown element by its accessible label (pages beneath keep theirs, hidden). */
 const labelled = (page: Page, label: string) =>
@@ -162,8 +162,7 @@ test('a banner whose address the router would read as another site opens nothing
   page,
   server,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = uncaughtErrors(page);
   await server.forceCode('/Site/Banner', 0, {
     data: [
       {

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { press } from './session';
+import { press, uncaughtErrors } from './session';
 
 test('a guest opens and closes two promotions on their own and reads one in its detail page', async ({
   page,
@@ -62,8 +62,7 @@ test('a link in a promotion whose address the router would read as another site 
   page,
   server,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = uncaughtErrors(page);
   await server.forceCode('/Site/Promotion', 0, {
     data: [
       {
