@@ -28,7 +28,7 @@ export function shapeFault(
   payload: unknown,
 ): ShapeFault | undefined {
   if (unchecked.has(request) || !isRecord(payload) || !('data' in payload)) return undefined;
-  const reader = path.startsWith('/lotteryapi') ? lotteryReaderOf(path) : replyReaderOf(path);
+  const reader = lotteryReaderOf(path) ?? replyReaderOf(path);
   if (!reader || payload.data === null) return undefined;
   // As the app receives it: fields without a value do not travel.
   const sent: unknown = JSON.parse(JSON.stringify(payload.data));

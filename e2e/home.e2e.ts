@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type DevServer } from './fixtures';
-import { loginAs, press } from './session';
+import { loginAs, press, uncaughtErrors } from './session';
 
 /** A shown element by its accessible label (pages beneath keep theirs, hidden). */
 const labelled = (page: Page, label: string) =>
@@ -156,4 +156,28 @@ test('the side menu lists the site links and follows them through the press rule
   await labelled(page, '菜单').click();
   await press(page, '优惠活动').click();
   await expect(page).toHaveURL(/\/promotion$/);
+});
+
+test('a banner whose address the router would read as another site opens nothing and throws nothing', async ({
+  page,
+  server,
+}) => {
+  const errors = uncaughtErrors(page);
+  await server.forceCode('/Site/Banner', 0, {
+    data: [
+      {
+        Text: '编码横幅',
+        Link: '/%5Cevil.example/x',
+        Image: `${server.origin}/assets/img/banner-1.svg`,
+        AllowGuest: true,
+        AllowTest: true,
+      },
+    ],
+  });
+  await page.goto('/home');
+  await labelled(page, '编码横幅').click();
+  // a press after it still goes where it leads: the banner's press has been handled
+  await press(page, '登录/注册').click();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(errors).toEqual([]);
 });

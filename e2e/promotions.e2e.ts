@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { press } from './session';
+import { press, uncaughtErrors } from './session';
 
 test('a guest opens and closes two promotions on their own and reads one in its detail page', async ({
   page,
@@ -56,4 +56,28 @@ test('a promotion detail that fails shows its frame with the back arrow, and the
   await page.goto('/promotion');
   await seenAfterRetries('暂无数据');
   await expect(press(page, '查看详情')).toHaveCount(0);
+});
+
+test('a link in a promotion whose address the router would read as another site opens nothing and throws nothing', async ({
+  page,
+  server,
+}) => {
+  const errors = uncaughtErrors(page);
+  await server.forceCode('/Site/Promotion', 0, {
+    data: [
+      {
+        ID: 1,
+        ImageUrl: `${server.origin}/assets/img/banner-1.svg`,
+        Content: '[编码站外](/%5Cevil.example/x)\n\n[站内登录](/login)',
+        RuleContent: '规则',
+      },
+    ],
+  });
+  await page.goto('/promotion');
+  await press(page, '查看详情').click();
+  await press(page, '编码站外').click();
+  // a link after it still goes where it leads: the first press has been handled
+  await press(page, '站内登录').click();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(errors).toEqual([]);
 });

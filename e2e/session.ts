@@ -11,6 +11,13 @@ export function field(page: Page, placeholder: string): Locator {
   return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 }
 
+/** The page's uncaught errors from now on, as they come. */
+export function uncaughtErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
 /** The shown control with exactly this text. */
 export function press(page: Page, text: string): Locator {
   return page.getByText(text, { exact: true }).filter({ visible: true });

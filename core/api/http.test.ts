@@ -139,6 +139,11 @@ describe('retry policy', () => {
     ['a 4xx read', { url: '/Member/Info', method: 'get' as const }, 404],
     ['the recovery of wallets', { url: '/Member/RecoveryAmount', method: 'get' as const }, 503],
     ['reading a message', { url: '/StationMessage/Read?id=1', method: 'get' as const }, 503],
+    [
+      'reading a message with an address in its query',
+      { url: '/StationMessage/Read?back=https://a.example/b', method: 'get' as const },
+      503,
+    ],
     ['deleting a message', { url: '/StationMessage/Delete', method: 'get' as const }, undefined],
     ['cancelling interest', { url: '/Interest/Cancel', method: 'get' as const }, 500],
   ])('never retries %s', async (_name, description, status) => {

@@ -4,6 +4,7 @@ import axiosRetry, { isNetworkError } from 'axios-retry';
 import { apiConfig } from './config';
 import { MalformedReplyError, readEnvelope, type Reader } from './reading';
 import { replyReaderOf } from './replies';
+import { requestPath } from './requestPath';
 import type { ResponseEnvelope } from './types';
 
 export const MAX_RETRIES = 5;
@@ -16,18 +17,6 @@ export const NON_IDEMPOTENT_GETS: readonly string[] = [
   '/Interest/Cancel',
 ];
 
-function pathOf(url: string | undefined): string {
-  if (!url) return '';
-  let path = url;
-  const scheme = path.indexOf('://');
-  if (scheme >= 0) {
-    const slash = path.indexOf('/', scheme + 3);
-    path = slash >= 0 ? path.slice(slash) : '/';
-  }
-  const cut = path.search(/[?#]/);
-  return (cut >= 0 ? path.slice(0, cut) : path).toLowerCase();
-}
-
 /**
  * Only reads are retried, and only when the failure says nothing about the
  * server having acted: no reply, a time-out or a 5xx without an envelope. A 5xx
@@ -39,8 +28,8 @@ export function shouldRetry(error: AxiosError): boolean {
   if (!config) return false;
   if ((config.method ?? 'get').toLowerCase() !== 'get') return false;
   if (isCancel(error) || error.code === 'ERR_CANCELED') return false;
-  const path = pathOf(config.url);
-  if (NON_IDEMPOTENT_GETS.some((p) => p.toLowerCase() === path)) return false;
+  const path = requestPath(config.url);
+  if (NON_IDEMPOTENT_GETS.some((p) => requestPath(p) === path)) return false;
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return true;
   const status = error.response?.status;
   if (status === undefined) return isNetworkError(error) || !error.response;
@@ -97,7 +86,7 @@ export function requestEnvelope<T = unknown>(
   };
   const pending = HTTP_INSTANCE.request(config).then((reply) => {
     const envelope = readEnvelope(reply.data, reader);
-    if (!envelope) throw new MalformedReplyError(description.url.split('?')[0]);
+    if (!envelope) throw new MalformedReplyError(requestPath(description.url));
     // The reader is the one of this path: it reads `data` into the record its operation names.
     return envelope as ResponseEnvelope<T>;
   });

@@ -14,4 +14,5 @@ export type * from './types';
 export { STATE_CHANGING_CACHE_OPTIONS, withoutEmptyFields } from './rest';
 export type { CacheKey, CacheOptions, HookOptions, HookResult } from './rest';
 export { operations } from './manifest';
+export { requestPath } from './requestPath';
 export type { OperationShape, OperationSpec } from './manifest';

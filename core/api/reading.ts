@@ -143,15 +143,24 @@ export class MalformedReplyError extends Error {
 }
 
 /**
+ * The code and msg of a reply's body, as the response handling and every caller read them: the
+ * code a number or a numeric text ("100" is 100), none otherwise; the msg a text, "" when none.
+ */
+export function envelopeHead(body: unknown): { code?: number; msg: string } {
+  if (!isRecord(body)) return { msg: '' };
+  return { code: read(num, body.code), msg: read(text, body.msg) ?? '' };
+}
+
+/**
  * Reads an envelope {code, msg, data}: a body that is no record or has no numeric code is
- * no envelope (undefined); `msg` is a text ("" when it is none); `data` is read by `data`,
- * null stays null, and a `data` that does not read is left out.
+ * no envelope (undefined); `data` is read by `data`, null stays null, and a `data` that does
+ * not read is left out.
  */
 export function readEnvelope(body: unknown, data?: Reader<unknown>): ResponseEnvelope | undefined {
   if (!isRecord(body)) return undefined;
-  const code = read(num, body.code);
+  const { code, msg } = envelopeHead(body);
   if (code === undefined) return undefined;
-  const envelope: ResponseEnvelope = { ...body, code, msg: read(text, body.msg) ?? '' };
+  const envelope: ResponseEnvelope = { ...body, code, msg };
   if (data && body.data !== null && 'data' in body) {
     const value = read(data, body.data);
     if (value === undefined) delete envelope.data;

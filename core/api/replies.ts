@@ -2,6 +2,7 @@
 // client reads each reply before its caller sees it.
 import { operations } from './manifest';
 import { list, type Reader } from './reading';
+import { requestPath } from './requestPath';
 import * as S from './schemas';
 import type * as T from './types';
 
@@ -110,12 +111,10 @@ export function isReplyName(name: string): name is ReplyName {
 
 const byPath = new Map<string, Reader<unknown>>();
 for (const op of operations) {
-  if (isReplyName(op.reply)) byPath.set(op.path.toLowerCase(), readers[op.reply]);
+  if (isReplyName(op.reply)) byPath.set(requestPath(op.path), readers[op.reply]);
 }
 
 /** The reader of a member path's `data` (the query and the case of the path do not matter). */
 export function replyReaderOf(url: string | undefined): Reader<unknown> | undefined {
-  if (!url) return undefined;
-  const cut = url.search(/[?#]/);
-  return byPath.get((cut >= 0 ? url.slice(0, cut) : url).toLowerCase());
+  return byPath.get(requestPath(url));
 }

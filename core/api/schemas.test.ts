@@ -74,12 +74,24 @@ describe('the readers, by what a wrong shape reads as', () => {
       'a game list with broken categories and games',
       list(S.GameCategory),
       [
-        { Name: '彩票', Icon: 'IconLottery', GameList: [{ ID: 1, GameID: 0, External: 0 }, 5] },
+        {
+          Name: '彩票',
+          Icon: 'IconLottery',
+          GameList: [{ ID: 1, GameID: 0, External: 0 }, 5, { ID: 2, External: '0' }],
+        },
         { Name: 12, MaintenanceStatus: 1, GameList: 'none' },
         'junk',
       ],
       [
-        { Name: '彩票', Icon: 'IconLottery', GameList: [{ ID: 1, GameID: 0, External: 0 }] },
+        {
+          Name: '彩票',
+          Icon: 'IconLottery',
+          // a text "0" is no number 0: it stays a text
+          GameList: [
+            { ID: 1, GameID: 0, External: 0 },
+            { ID: 2, External: '0' },
+          ],
+        },
         { Name: '12', MaintenanceStatus: 1, GameList: [] },
       ],
     ],
@@ -124,6 +136,38 @@ describe('the readers, by what a wrong shape reads as', () => {
       S.FundLogPage(S.DwLogEntry),
       { Type: 1, List: [{ ID: 9, Amount: '1,000' }, 7], SearchTime: 20260105 },
       { Type: 1, List: [{ ID: 9 }], SearchTime: '20260105' },
+    ],
+    [
+      "the agent's log: figures as they are sent, broken ranges and fields left out",
+      S.RecommendLogs,
+      {
+        DateList: [{ Start: '2024-05-01', End: '2024-05-07' }, null, 'x'],
+        List: [
+          { MemberName: 'lucky100', IsActive: 1, ValidBetMoney: 1200.5, Commission: '6.00' },
+          { MemberName: { x: 1 }, IsActive: false, TeamValidBetMoney: [1] },
+        ],
+        TotalCommission: '1,200.50',
+      },
+      {
+        DateList: [{ Start: '2024-05-01', End: '2024-05-07' }],
+        List: [
+          { MemberName: 'lucky100', IsActive: 1, ValidBetMoney: 1200.5, Commission: '6.00' },
+          { IsActive: false },
+        ],
+        TotalCommission: '1,200.50',
+      },
+    ],
+    [
+      'promotions that are no records dropped, fields of the wrong type left out',
+      list(S.PromotionEntry),
+      [null, 'x', 3, { ID: { x: 1 }, ImageUrl: 7, Content: ['a'], RuleContent: '规则' }],
+      [{ ImageUrl: '7', RuleContent: '规则' }],
+    ],
+    [
+      'a wheel configuration without its lists has them empty',
+      S.RouletteConfig,
+      { Gifts: 'none', MaxTimes: '3' },
+      { Gifts: [], MaxTimes: 3, Conditions: [], RuleContext: [] },
     ],
     [
       'red packets count down in numbers or numeric texts',

@@ -1,6 +1,6 @@
 // One schema per wire record of ./types: what the client reads every reply with before any
 // screen sees it (see ./reading for how lenient the reading is).
-import { flag, id, list, num, record, text, type Reader } from './reading';
+import { flag, id, list, num, numOrText, record, required, text, type Reader } from './reading';
 import type * as T from './types';
 
 // ---------------------------------------------------------------- member and site
@@ -372,7 +372,8 @@ export const GameItem = record<T.GameItem>({
   GameID: id,
   Name: text,
   ImageUrl: text,
-  External: num,
+  // kept as sent: only the number 0 makes the address an app route, not the text "0"
+  External: numOrText,
   MaintenanceEndTime: text,
 });
 
@@ -424,13 +425,16 @@ export const BetReportBet = record<T.BetReportBet>({
 
 // ---------------------------------------------------------------- agent programme
 
+// The agent programme's figures are shown as the server sends them: a text stays a text.
+const figure = numOrText;
+
 export const RecommendSummary = record<T.RecommendSummary>({
-  MembersCount: num,
-  TeamMembersCount: num,
-  Last30DayMembersCount: num,
-  WeekValidMembersCount: num,
-  WeekValidBetMoney: num,
-  WeekValidTeamBetMoney: num,
+  MembersCount: figure,
+  TeamMembersCount: figure,
+  Last30DayMembersCount: figure,
+  WeekValidMembersCount: figure,
+  WeekValidBetMoney: figure,
+  WeekValidTeamBetMoney: figure,
   RecommendID: id,
   RecommendUrl: text,
 });
@@ -440,39 +444,39 @@ export const RecommendDateRange = record<T.RecommendDateRange>({ Start: text, En
 export const RecommendLogEntry = record<T.RecommendLogEntry>({
   MemberName: text,
   IsActive: flag,
-  ValidBetMoney: num,
-  TeamValidBetMoney: num,
-  Commission: num,
+  ValidBetMoney: figure,
+  TeamValidBetMoney: figure,
+  Commission: figure,
 });
 
 export const RecommendLogs = record<T.RecommendLogs>({
   DateList: list(RecommendDateRange),
   List: list(RecommendLogEntry),
-  TotalBetMoney: num,
-  TotalTeamBetMoney: num,
-  TotalCommission: num,
+  TotalBetMoney: figure,
+  TotalTeamBetMoney: figure,
+  TotalCommission: figure,
 });
 
 export const RecommendConfig = record<T.RecommendConfig>({
-  CommissionRate: num,
-  TeamCommissionRate: num,
-  ValidMembersCount: num,
-  GameCount: num,
-  AgentCount: num,
-  WeeklyWithdraw: num,
-  YesterdayNewAgentCount: num,
+  CommissionRate: figure,
+  TeamCommissionRate: figure,
+  ValidMembersCount: figure,
+  GameCount: figure,
+  AgentCount: figure,
+  WeeklyWithdraw: figure,
+  YesterdayNewAgentCount: figure,
 });
 
 export const SportActivityInfo = record<T.SportActivityInfo>({
   OpenState: flag,
-  GiveMoneyRebate: num,
+  GiveMoneyRebate: figure,
   RegisterBeginDateTime: text,
   RegisterEndDateTime: text,
   GiveMoneyBeginDateTime: text,
   GiveMoneyEndDateTime: text,
 });
 
-export const SportSummary = record<T.SportSummary>({ RegCount: num, WinloseSum: num });
+export const SportSummary = record<T.SportSummary>({ RegCount: figure, WinloseSum: figure });
 
 // ---------------------------------------------------------------- red packets and prize wheel
 
@@ -508,10 +512,10 @@ export const RouletteGift = record<T.RouletteGift>({
 export const RouletteCondition = record<T.RouletteCondition>({ DepositAmount: num, Times: num });
 
 export const RouletteConfig = record<T.RouletteConfig>({
-  Gifts: list(RouletteGift),
+  Gifts: required(list(RouletteGift), []),
   MaxTimes: num,
-  Conditions: list(RouletteCondition),
-  RuleContext: list(text),
+  Conditions: required(list(RouletteCondition), []),
+  RuleContext: required(list(text), []),
 });
 
 export const RouletteWinEntry = record<T.RouletteWinEntry>({

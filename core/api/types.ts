@@ -14,6 +14,9 @@ export type Flag = boolean | number;
 /** An identifier the server sends as a number; route parameters carry it as text. */
 export type Id = number | string;
 
+/** A figure the screens show as the server sends it: a number, or a text kept as it is ("6.00"). */
+export type Figure = number | string;
+
 /** A record the app passes on as it is given (operations without a caller). */
 export type WireRecord = Record<string, unknown>;
 
@@ -437,8 +440,8 @@ export interface GameItem {
   GameID?: Id;
   Name?: string;
   ImageUrl?: string;
-  /** 0: the game's address is an app route. */
-  External?: number;
+  /** The number 0: the game's address is an app route; any other value opens in the link page. */
+  External?: number | string;
   /** Set while the game is under maintenance. */
   MaintenanceEndTime?: string;
 }
@@ -500,12 +503,12 @@ export interface BetReportBet {
 // ---------------------------------------------------------------- agent programme
 
 export interface RecommendSummary {
-  MembersCount?: number;
-  TeamMembersCount?: number;
-  Last30DayMembersCount?: number;
-  WeekValidMembersCount?: number;
-  WeekValidBetMoney?: number;
-  WeekValidTeamBetMoney?: number;
+  MembersCount?: Figure;
+  TeamMembersCount?: Figure;
+  Last30DayMembersCount?: Figure;
+  WeekValidMembersCount?: Figure;
+  WeekValidBetMoney?: Figure;
+  WeekValidTeamBetMoney?: Figure;
   RecommendID?: Id;
   RecommendUrl?: string;
 }
@@ -518,33 +521,33 @@ export interface RecommendDateRange {
 export interface RecommendLogEntry {
   MemberName?: string;
   IsActive?: Flag;
-  ValidBetMoney?: number;
-  TeamValidBetMoney?: number;
-  Commission?: number;
+  ValidBetMoney?: Figure;
+  TeamValidBetMoney?: Figure;
+  Commission?: Figure;
 }
 
 export interface RecommendLogs {
   DateList?: RecommendDateRange[];
   List?: RecommendLogEntry[];
-  TotalBetMoney?: number;
-  TotalTeamBetMoney?: number;
-  TotalCommission?: number;
+  TotalBetMoney?: Figure;
+  TotalTeamBetMoney?: Figure;
+  TotalCommission?: Figure;
 }
 
 export interface RecommendConfig {
-  CommissionRate?: number;
-  TeamCommissionRate?: number;
-  ValidMembersCount?: number;
-  GameCount?: number;
-  AgentCount?: number;
-  WeeklyWithdraw?: number;
-  YesterdayNewAgentCount?: number;
+  CommissionRate?: Figure;
+  TeamCommissionRate?: Figure;
+  ValidMembersCount?: Figure;
+  GameCount?: Figure;
+  AgentCount?: Figure;
+  WeeklyWithdraw?: Figure;
+  YesterdayNewAgentCount?: Figure;
 }
 
 export interface SportActivityInfo {
   OpenState?: Flag;
   /** A percentage. */
-  GiveMoneyRebate?: number;
+  GiveMoneyRebate?: Figure;
   RegisterBeginDateTime?: string;
   RegisterEndDateTime?: string;
   GiveMoneyBeginDateTime?: string;
@@ -552,8 +555,8 @@ export interface SportActivityInfo {
 }
 
 export interface SportSummary {
-  RegCount?: number;
-  WinloseSum?: number;
+  RegCount?: Figure;
+  WinloseSum?: Figure;
 }
 
 // ---------------------------------------------------------------- red packets and prize wheel
@@ -602,11 +605,12 @@ export interface RouletteCondition {
   Times?: number;
 }
 
+/** Its lists are there whenever the configuration is: empty when the server sends none. */
 export interface RouletteConfig {
-  Gifts?: RouletteGift[];
+  Gifts: RouletteGift[];
   MaxTimes?: number;
-  Conditions?: RouletteCondition[];
-  RuleContext?: string[];
+  Conditions: RouletteCondition[];
+  RuleContext: string[];
 }
 
 export interface RouletteWinEntry {

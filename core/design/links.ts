@@ -12,13 +12,21 @@ export function isWebUrl(url: unknown): url is string {
   return typeof url === 'string' && WEB_URL.test(url) && !CONTROL_CHARS.test(url);
 }
 
-/** A path of this app: one leading "/", never "//host" or "/\host". */
+/** A path as the router reads it: percent-decoded, backslashes as slashes; none when it does not decode. */
+function asRouted(path: string): string | undefined {
+  try {
+    return decodeURIComponent(path).replace(/\\/g, '/');
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A path of this app: one leading "/", never "//host", also once read as the router reads it
+ * ("/%5Chost" is "/\host", which a browser takes for another site and refuses to go to).
+ */
 export function isAppPath(path: unknown): path is AppPath {
-  return (
-    typeof path === 'string' &&
-    path.startsWith('/') &&
-    path[1] !== '/' &&
-    path[1] !== '\\' &&
-    !CONTROL_CHARS.test(path)
-  );
+  if (typeof path !== 'string' || !path.startsWith('/')) return false;
+  const routed = asRouted(path);
+  return routed !== undefined && !routed.startsWith('//') && !CONTROL_CHARS.test(routed);
 }

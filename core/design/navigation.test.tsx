@@ -183,6 +183,18 @@ describe('addresses that may be opened', () => {
     ['javascript:alert(1)', false],
     ['/a\nb', false],
     [undefined, false],
+    // read as the router reads it: percent-decoded, a backslash as a slash
+    ['/lottery/1', true],
+    ['/promotion?id=3', true],
+    ['/a%20b', true],
+    ['/promotion?back=%5C%5Cx', true],
+    ['/%5Cevil.example/x', false],
+    ['/%5cevil.example/x', false],
+    ['/%2F%2Fevil.example', false],
+    ['/%2Fevil.example', false],
+    ['/%09/evil.example', false],
+    ['/%E4%B8', false],
+    ['/50%', false],
   ])('isAppPath(%p) is %p', (path, expected) => {
     expect(isAppPath(path)).toBe(expected);
   });

@@ -127,6 +127,13 @@ describe('the link gate', () => {
       nothing,
       nothing,
     ],
+    [
+      'a member, a link that the router decodes into another host',
+      member,
+      { ...everyone, Link: '/%5Cevil.example/x' },
+      nothing,
+      nothing,
+    ],
   ];
 
   it.each(cases)('%s', (_name, role, entry, phone, web) => {

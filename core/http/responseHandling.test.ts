@@ -46,7 +46,7 @@ beforeEach(() => {
 afterEach(() => remove());
 
 const noDelay = { 'axios-retry': { retryDelay: () => 0 } };
-const envelope = (code: number | undefined, msg = '') =>
+const envelope = (code: number | string | undefined, msg: unknown = '') =>
   code === undefined ? {} : { code, msg, data: null };
 
 type Outcome = 'envelope' | 'taken over' | 'failure';
@@ -68,11 +68,11 @@ async function receive(kind: 'member' | 'lottery'): Promise<{ outcome: Outcome; 
 }
 
 describe('what a caller receives and what the handling does', () => {
-  const ok = (code?: number, msg?: string): Scripted => ({
+  const ok = (code?: number | string, msg?: unknown): Scripted => ({
     status: 200,
     body: envelope(code, msg),
   });
-  const bad = (code?: number, msg?: string): Scripted => ({
+  const bad = (code?: number | string, msg?: unknown): Scripted => ({
     status: 400,
     body: envelope(code, msg),
   });
@@ -92,10 +92,15 @@ describe('what a caller receives and what the handling does', () => {
     ['2xx code 0', ok(0, '成功'), 'envelope', []],
     ['2xx another code', ok(5, '余额不足'), 'envelope', ['toast 余额不足']],
     ['2xx another code without msg', ok(5, ''), 'envelope', []],
+    // a code is read as the envelope reader reads it: a numeric text is its number
+    ['2xx code "100" as a text', ok('100', '请先登录'), 'envelope', ['logout', 'home']],
+    ['2xx code "0" as a text', ok('0', '成功'), 'envelope', []],
+    ['2xx a msg that is no text', ok(5, { text: '余额不足' }), 'envelope', []],
     // Handled like any reply; the caller then finds no envelope to read and fails.
     ['2xx body without code or msg', ok(), 'failure', []],
     ['failed code 111', bad(111, '维护中'), 'taken over', ['replace /maintenance']],
     ['failed code 100', bad(100, '请先登录'), 'taken over', ['logout', 'home']],
+    ['failed code "111" as a text', bad('111', '维护中'), 'taken over', ['replace /maintenance']],
     ['failed code 99', bad(99, '被踢出'), 'failure', ['toast 被踢出', 'logout', 'home']],
     ['failed code 7', bad(7, '稍后再试'), 'failure', ['toast 稍后再试']],
     ['failed code 0', bad(0, '奇怪'), 'failure', ['toast 奇怪']],
@@ -111,7 +116,11 @@ describe('what a caller receives and what the handling does', () => {
       expect(outcome).toBe(expected);
       const success = reply !== 'no reply' && reply.status < 300;
       expect(log).toEqual([success ? count.reset : count.failure, ...effects]);
-      if (outcome === 'envelope' && reply !== 'no reply') expect(value).toEqual(reply.body);
+      if (outcome === 'envelope' && reply !== 'no reply') {
+        // the envelope as read: a code sent as a text arrives as its number
+        const { code, data } = reply.body as { code: unknown; data: unknown };
+        expect(value).toMatchObject({ code: Number(code), data });
+      }
     });
   });
 

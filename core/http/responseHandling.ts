@@ -1,6 +1,8 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import type { Href } from 'expo-router';
 
+import { envelopeHead } from '@/core/api/reading';
+
 export const CODE_OK = 0;
 export const CODE_SILENT = 7;
 export const CODE_LOGOUT_WITH_MESSAGE = 99;
@@ -31,15 +33,6 @@ export interface ResponseHandlingDeps {
   setTimes: (reset?: 0) => void;
 }
 
-interface EnvelopeFields {
-  code?: unknown;
-  msg?: unknown;
-}
-
-function fieldsOf(body: unknown): EnvelopeFields {
-  return body !== null && typeof body === 'object' ? body : {};
-}
-
 function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || body === '';
 }
@@ -55,9 +48,8 @@ export function createResponseHandlers(deps: ResponseHandlingDeps) {
     return value;
   };
 
-  function handleResponseMessage(msg: unknown = '') {
-    const text = msg === null || msg === undefined ? '' : String(msg);
-    if (text) deps.showToast(text);
+  function handleResponseMessage(msg = '') {
+    if (msg) deps.showToast(msg);
   }
 
   function handleLogout() {
@@ -69,7 +61,7 @@ export function createResponseHandlers(deps: ResponseHandlingDeps) {
   function onFulfilled(reply: AxiosResponse): AxiosResponse {
     if (handled.has(reply)) return reply;
     deps.setTimes(0);
-    const { code, msg } = fieldsOf(reply.data);
+    const { code, msg } = envelopeHead(reply.data);
     if (code === CODE_MAINTENANCE) {
       deps.replace(MAINTENANCE_PATH);
     } else if (code === CODE_LOGOUT) {
@@ -90,7 +82,7 @@ export function createResponseHandlers(deps: ResponseHandlingDeps) {
     const reply = isAxiosError(error) ? error.response : undefined;
     if (reply?.status !== 500) deps.setTimes();
     if (!reply || isEmptyBody(reply.data)) return Promise.reject(error);
-    const { code, msg } = fieldsOf(reply.data);
+    const { code, msg } = envelopeHead(reply.data);
     if (code === CODE_MAINTENANCE) {
       deps.replace(MAINTENANCE_PATH);
       return Promise.reject(settle(new TakenOverError(code)));

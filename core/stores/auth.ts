@@ -6,7 +6,7 @@ import { immer } from 'zustand/middleware/immer';
 import { shallow } from 'zustand/shallow';
 import { createWithEqualityFn } from 'zustand/traditional';
 
-import { operations, setToken, useMemberGetInfo, type MemberInfo } from '@/core/api';
+import { operations, requestPath, setToken, useMemberGetInfo, type MemberInfo } from '@/core/api';
 import { read } from '@/core/api/reading';
 import * as schemas from '@/core/api/schemas';
 import { clearAll, persistStorage } from '@/core/storage';
@@ -35,14 +35,14 @@ const LOGGED_OUT = { token: '', user: null, isLoginIn: false, isTrial: false, is
 
 // Every GET whose reply belongs to the member: all but the site-wide ones ("/Site/Config").
 const MEMBER_CACHE_PATHS = new Set(
-  operations.filter((op) => op.method === 'get' && !op.siteWide).map((op) => op.path.toLowerCase()),
+  operations.filter((op) => op.method === 'get' && !op.siteWide).map((op) => requestPath(op.path)),
 );
 
 /** Whether a cache key (a key list, or a request address) holds a reply of the member's own. */
 function isMemberKey(key: unknown): boolean {
   const first = Array.isArray(key) ? key[0] : key;
   if (typeof first !== 'string') return false;
-  return MEMBER_CACHE_PATHS.has(first.split('?')[0].toLowerCase());
+  return MEMBER_CACHE_PATHS.has(requestPath(first));
 }
 
 /**

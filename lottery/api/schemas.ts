@@ -1,6 +1,7 @@
 // One schema per wire record of ./types, read by every lottery operation before its caller
 // sees the reply. A record without the field that names it (a lottery's id) reads as absent,
 // so lists drop it; texts a screen shows read as "" when they are missing.
+import { requestPath } from '@/core/api/requestPath';
 import {
   id,
   list,
@@ -201,5 +202,5 @@ const READERS: Readonly<Record<string, Reader<unknown>>> = {
 
 /** The reader of a lottery path's `data`, or nothing for a reply read as an envelope only. */
 export function lotteryReaderOf(path: string): Reader<unknown> | undefined {
-  return READERS[path.split('?')[0]];
+  return READERS[requestPath(path)];
 }

@@ -7,5 +7,5 @@ export function pageEntries(
   reply: ResponseEnvelope<LoginLogPage> | undefined | null,
 ): LoginLogEntry[] | null {
   const list = reply?.code === 0 ? reply.data?.LoginLogList : undefined;
-  return Array.isArray(list) ? list : null;
+  return list ?? null;
 }

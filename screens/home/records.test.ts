@@ -8,7 +8,6 @@ describe('reading the home replies', () => {
   it.each([
     [envelope({ Url: '/lottery' }), '/lottery'],
     [envelope({ Url: '' }), undefined],
-    [envelope({ Url: 5 }), undefined],
     [envelope({ Url: '/lottery' }, 21), undefined],
     [envelope(null), undefined],
     [undefined, undefined],
@@ -58,7 +57,6 @@ describe('when the bar icons show', () => {
     [envelope({ OpenState: true }), true],
     [envelope({ OpenState: 0 }), false],
     [envelope(null), false],
-    [envelope('open'), false],
     [undefined, false],
   ])('the sports event for %j: %s', (reply, shown) => {
     expect(sportActivityShown(reply as never)).toBe(shown);
@@ -66,7 +64,6 @@ describe('when the bar icons show', () => {
 
   it.each([
     [envelope({ Gifts: [] }), true],
-    [envelope(0), true],
     [envelope(null), false],
     [envelope(undefined), false],
     [undefined, false],
@@ -77,7 +74,6 @@ describe('when the bar icons show', () => {
   it.each([
     [envelope({ List: [{ ID: 1 }] }), true],
     [envelope({ List: [] }), false],
-    [envelope({ List: 'many' }), false],
     [envelope(null), false],
   ])('the red packets for %j: %s', (reply, shown) => {
     expect(redPacketShown(reply as never)).toBe(shown);

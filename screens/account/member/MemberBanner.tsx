@@ -16,7 +16,7 @@ export function MemberBanner() {
     ),
     [],
   );
-  if (!Array.isArray(entries) || entries.length === 0) return null;
+  if (!entries?.length) return null;
   return (
     <YStack width={WIDTH} height={HEIGHT} borderRadius={20} overflow="hidden">
       <Carousel data={entries} renderItem={renderItem} width={WIDTH} height={HEIGHT} />

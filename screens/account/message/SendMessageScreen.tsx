@@ -26,7 +26,7 @@ export function SendMessageScreen() {
   const { replace } = useMyRouter();
   const toast = useToast();
   const { data } = useStationMessageGetTypeList();
-  const types = data?.code === 0 && Array.isArray(data.data) ? data.data : [];
+  const types = (data?.code === 0 && data.data) || [];
   const [type, setType] = useState<StationMessageType>(NO_TYPE);
   const [content, setContent] = useState('');
 

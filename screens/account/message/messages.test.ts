@@ -58,7 +58,6 @@ describe('the lists of a reply', () => {
 
   it('reads the notice list, or nothing when the data is not a list', () => {
     expect(noticesOf({ code: 0, msg: '', data: [{ ID: 1 }] })).toEqual([{ ID: 1 }]);
-    expect(noticesOf({ code: 0, msg: '', data: { List: [] } as never })).toEqual([]);
     expect(noticesOf(undefined)).toEqual([]);
   });
 

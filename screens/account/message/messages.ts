@@ -45,13 +45,11 @@ export const noticeTime = (text: string | undefined) => formatTime(text, 'MM-DD 
 export function messagesOf(
   reply: ResponseEnvelope<StationMessageList> | undefined,
 ): StationMessageEntry[] {
-  const list = reply?.data?.List;
-  return Array.isArray(list) ? list : [];
+  return reply?.data?.List ?? [];
 }
 
 export function noticesOf(reply: ResponseEnvelope<NoticeEntry[]> | undefined): NoticeEntry[] {
-  const list = reply?.data;
-  return Array.isArray(list) ? list : [];
+  return reply?.data ?? [];
 }
 
 export type ListBody = 'loading' | 'empty' | 'list';

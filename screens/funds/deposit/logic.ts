@@ -214,7 +214,7 @@ export function buildOrderBody(state: DepositState): DepositAddBody {
 
 /** The promotions to pick from: the server's list and "不选择优惠", or none. */
 export function promotionChoices(list: DepositPromotion[] | null | undefined): DepositPromotion[] {
-  return Array.isArray(list) && list.length > 0 ? [...list, NO_PROMOTION] : [];
+  return list?.length ? [...list, NO_PROMOTION] : [];
 }
 
 /** The promotion request runs while a type is selected and no order is held. */
@@ -281,12 +281,12 @@ export type NoteLine =
 
 /** The lines of a notes card; a text note is numbered by its place in the whole list. */
 export function noteLines(notes: TipNote[] | null | undefined): NoteLine[] {
-  if (!Array.isArray(notes)) return [];
+  if (!notes) return [];
   const lines: NoteLine[] = [];
   notes.forEach((note, index) => {
-    if (note?.Type === 'text' && note.Content) {
+    if (note.Type === 'text' && note.Content) {
       lines.push({ kind: 'text', key: index, text: `${index + 1}. ${note.Content}` });
-    } else if (note?.Type === 'image' && note.Url) {
+    } else if (note.Type === 'image' && note.Url) {
       lines.push({
         kind: 'image',
         key: index,

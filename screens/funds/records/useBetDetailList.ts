@@ -25,7 +25,7 @@ export function useBetDetailList(query: DetailListQuery) {
         currentPage,
       });
       // A reply without a list is a missing page: it is asked again, not taken as empty.
-      if (reply.code !== 0 || !Array.isArray(reply.data)) return null;
+      if (reply.code !== 0 || !reply.data) return null;
       return { rows: reply.data, next: reply.data.length < pageSize ? null : currentPage + 1 };
     },
     [searchDate, gameID, subGameID, pageSize],

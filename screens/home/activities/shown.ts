@@ -8,10 +8,7 @@ import type {
 // Each bar icon shows only while the last reply of its activity says it runs.
 
 export function sportActivityShown(reply: ResponseEnvelope<SportActivityInfo> | undefined) {
-  const data: unknown = reply?.data;
-  return (
-    typeof data === 'object' && data !== null && Boolean((data as SportActivityInfo).OpenState)
-  );
+  return Boolean(reply?.data?.OpenState);
 }
 
 export function rouletteShown(reply: ResponseEnvelope<RouletteConfig> | undefined) {
@@ -19,6 +16,5 @@ export function rouletteShown(reply: ResponseEnvelope<RouletteConfig> | undefine
 }
 
 export function redPacketShown(reply: ResponseEnvelope<RedPacketList> | undefined) {
-  const list: unknown = reply?.data?.List;
-  return Array.isArray(list) && list.length > 0;
+  return (reply?.data?.List?.length ?? 0) > 0;
 }

@@ -128,6 +128,7 @@ describe('entering a game', () => {
   it.each([
     ['another site', 'https://games.example.com/play?t=1', '/link'],
     ['an address of another host', '//evil.example.com/', '/'],
+    ['an address that decodes into another host', '/%5Cevil.example/x', '/'],
     ['a script', 'javascript:alert(1)', '/'],
   ])('opens %s sent as an app route only in the link page', async (_, address, path) => {
     fakeServer({ '/Game/List': ok(categories), '/Game/In': ok({ Url: address }) });
@@ -138,6 +139,22 @@ describe('entering a game', () => {
     await flush();
     expect(app.getPathname()).toBe(path);
     if (path === '/link') expect(screen.getByText(`link:${address}`)).toBeTruthy();
+  });
+
+  it('opens a game whose External is the text "0" through the blank page, not as a route', async () => {
+    const textZero = { ID: 4, GameID: 0, Name: '文字零', External: '0' };
+    fakeServer({
+      '/Game/List': ok([{ Name: '热门', Icon: 'IconHot', GameList: [textZero] }]),
+      '/Game/In': held().reply,
+    });
+    signInAs('member');
+    const app = openLobby();
+    await flush();
+    fireEvent.press(tile('文字零'));
+    await flush();
+    expect(screen.queryByTestId('game-opening')).toBeNull();
+    expect(app.getPathname()).toBe('/link');
+    expect(screen.getByText('link:_blank')).toBeTruthy();
   });
 
   it('opens an outside game through the blank page', async () => {

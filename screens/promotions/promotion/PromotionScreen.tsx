@@ -4,12 +4,13 @@ import { useSitePromotion, type PromotionEntry } from '@/core/api';
 import { useTabReload } from '@/core/hooks';
 import { EmptyView, Loading, RowList, YStack } from '@ui';
 
-import { promotionList } from './promotionEntries';
 import { PromotionItem } from './PromotionItem';
 
 const SIDE = 19;
 
 const keyOf = (item: PromotionEntry, index: number) => `${String(item.ID)}-${index}`;
+
+const NO_PROMOTIONS: PromotionEntry[] = [];
 
 /** The promotion tab: every current promotion, each unfolding into its terms. */
 export function PromotionScreen() {
@@ -31,7 +32,7 @@ export function PromotionScreen() {
 
   return (
     <RowList<PromotionEntry>
-      data={promotionList(data)}
+      data={data?.data ?? NO_PROMOTIONS}
       keyExtractor={keyOf}
       extraData={opened}
       showsVerticalScrollIndicator={false}

@@ -1,7 +1,5 @@
 import { useSitePromotionDetail, type PromotionEntry } from '@/core/api';
 
-import { promotionOf } from './promotionEntries';
-
 export type PromotionDetail =
   { state: 'loading' } | { state: 'shown'; item: PromotionEntry } | { state: 'failed' };
 
@@ -15,7 +13,7 @@ export function usePromotionDetail(id: string | undefined): PromotionDetail {
     { cacheOptions: { enabled: Boolean(id) } },
   );
   if (!id) return { state: 'loading' };
-  const item = promotionOf(data);
+  const item = data?.data;
   if (item && !isLoading) return { state: 'shown', item };
   if (error || (data && !isLoading)) return { state: 'failed' };
   return { state: 'loading' };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useRecommendGetConfigs, type SiteRecommendResource } from '@/core/api';
+import { useRecommendGetConfigs, type Figure } from '@/core/api';
 import {
   AppContent,
   Image,
@@ -13,17 +13,10 @@ import {
   YStack,
 } from '@ui';
 
-import { recordOf, shown } from '../sport';
-
-type Picture = keyof SiteRecommendResource;
-
-const pictureOf = (name: Picture) => (resource: { Recommend?: SiteRecommendResource }) => {
-  const value = resource.Recommend?.[name];
-  return typeof value === 'string' ? value : undefined;
-};
+import { pictureOf, type Picture } from './pictures';
 
 /** Pieces of one text line, values included; an absent value shows as nothing. */
-const line = (...pieces: unknown[]) => pieces.map((piece) => shown(piece) ?? '').join('');
+const line = (...pieces: (Figure | undefined)[]) => pieces.map((piece) => piece ?? '').join('');
 
 function Paragraph({ children }: { children: ReactNode }) {
   return (
@@ -79,7 +72,7 @@ export function RebateAgreementsScreen() {
   const theme = useTheme();
 
   if (!data && isLoading) return <Loading />;
-  const rates = recordOf(data) ?? {};
+  const rates = (data?.code === 0 ? data.data : undefined) ?? {};
   const gradient = [String(theme.rebateStartColor?.val), String(theme.colorPrimary?.val)] as const;
 
   return (

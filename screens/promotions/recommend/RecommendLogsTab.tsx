@@ -1,4 +1,4 @@
-import type { RecommendDateRange } from '@/core/api';
+import type { RecommendDateRange, RecommendLogEntry } from '@/core/api';
 import { IconCheckCircle2, IconXCircle } from '@/icons';
 import {
   Button,
@@ -18,12 +18,12 @@ import {
 } from '@ui';
 
 import { SelectorBox } from '../sport';
-import { rangeLabel, rangeShown, rangeTitle, sameRange, type LogRow } from './recommendLogs';
+import { rangeLabel, rangeShown, rangeTitle, sameRange } from './recommendLogs';
 import type { useRecommendLogs } from './useRecommendLogs';
 
 const centred: TextProps = { textAlign: 'center' };
 
-const columns: TableColumn<LogRow>[] = [
+const columns: TableColumn<RecommendLogEntry>[] = [
   { title: '名称', width: '18%', key: 'MemberName', textProps: centred },
   {
     title: '状态',
@@ -111,7 +111,7 @@ export function RecommendLogsTab({ logs: state }: { logs: Logs }) {
           }
         />
       </XStack>
-      <Table<LogRow>
+      <Table<RecommendLogEntry>
         data={logs.list}
         columns={columns}
         paddingHorizontal={0}

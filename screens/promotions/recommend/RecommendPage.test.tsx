@@ -37,7 +37,8 @@ const summary = {
     Last30DayMembersCount: 11,
     WeekValidMembersCount: 3,
     WeekValidBetMoney: 5200.5,
-    WeekValidTeamBetMoney: 9100,
+    // a figure sent as a text is shown as it is sent
+    WeekValidTeamBetMoney: '9100.00',
     RecommendID: 'R123456',
     RecommendUrl: 'https://m.example.com/register?a=R123456',
   },
@@ -245,7 +246,7 @@ describe('the dashboard', () => {
       ['最近30天', '共推荐', '11'],
       ['本周', '有效会员', '3'],
       ['本周直属下级', '洗码量', '5200.5'],
-      ['本周团队下级', '洗码量', '9100'],
+      ['本周团队下级', '洗码量', '9100.00'],
     ]) {
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getAllByText(subtitle).length).toBeGreaterThan(0);

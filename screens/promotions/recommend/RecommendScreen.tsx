@@ -1,18 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useRecommendGetUserSummary } from '@/core/api';
+import { useRecommendGetUserSummary, type RecommendSummary } from '@/core/api';
 import { useGreeting, useUserInfo } from '@/core/hooks';
 import { CopyIt, EmptyView, Image, Loading, Text, XStack, YStack } from '@ui';
 
-import {
-  DashboardCard,
-  FigureTile,
-  recordOf,
-  shown,
-  SportActivitySummary,
-  TabButtons,
-} from '../sport';
+import { DashboardCard, FigureTile, SportActivitySummary, TabButtons } from '../sport';
 import { RecommendLogsTab } from './RecommendLogsTab';
 import { useRecommendLogs } from './useRecommendLogs';
 
@@ -27,8 +20,6 @@ const TILES = [
   { title: '本周直属下级', subtitle: '洗码量', field: 'WeekValidBetMoney' },
   { title: '本周团队下级', subtitle: '洗码量', field: 'WeekValidTeamBetMoney' },
 ] as const;
-
-type Summary = Record<string, unknown>;
 
 function MemberCard() {
   const { user } = useUserInfo();
@@ -46,7 +37,7 @@ function MemberCard() {
         <YStack gap={10} flexShrink={1}>
           <Text>
             <Text fontSize={41.5} fontWeight="900">
-              {shown(user?.MemberName)}
+              {user?.MemberName}
             </Text>
             <Text fontSize={36} fontWeight="900" primary>
               {greeting}
@@ -58,13 +49,13 @@ function MemberCard() {
       <XStack marginTop={20} gap={10} alignItems="center">
         <Image asset={(resource) => resource.Recommend?.LastLoginTimeIcon} width={33} height={33} />
         <Text note>上次登录</Text>
-        <Text note>{shown(user?.LastLoginDateTime)}</Text>
+        <Text note>{user?.LastLoginDateTime}</Text>
       </XStack>
     </YStack>
   );
 }
 
-function ReferralTiles({ summary }: { summary: Summary }) {
+function ReferralTiles({ summary }: { summary: RecommendSummary }) {
   return (
     <XStack flexWrap="wrap" justifyContent="space-between" rowGap={16} marginVertical={30}>
       {TILES.map((tile) => (
@@ -73,19 +64,19 @@ function ReferralTiles({ summary }: { summary: Summary }) {
           width={215}
           title={tile.title}
           subtitle={tile.subtitle}
-          value={shown(summary[tile.field])}
+          value={summary[tile.field]}
         />
       ))}
     </XStack>
   );
 }
 
-function ReferralCard({ summary }: { summary: Summary }) {
-  const url = shown(summary.RecommendUrl) ?? '';
+function ReferralCard({ summary }: { summary: RecommendSummary }) {
+  const url = summary.RecommendUrl ?? '';
   return (
     <DashboardCard>
       <Text>
-        您的推广ID:<Text danger>{shown(summary.RecommendID)}</Text>
+        您的推广ID:<Text danger>{summary.RecommendID}</Text>
       </Text>
       <XStack
         marginTop={20}
@@ -132,7 +123,7 @@ export function RecommendScreen() {
   const logs = useRecommendLogs(tab === 1);
 
   if ((!data && !error) || !user) return <Loading />;
-  const summary = recordOf(data);
+  const summary = data?.code === 0 ? data.data : undefined;
   if (!summary) return <EmptyView />;
 
   // One list for the page, so that the log table below windows its rows within it.

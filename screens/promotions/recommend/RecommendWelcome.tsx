@@ -1,10 +1,6 @@
 import { useState } from 'react';
 
-import {
-  recommendUserApplyAgent,
-  useRecommendGetConfigs,
-  type SiteRecommendResource,
-} from '@/core/api';
+import { recommendUserApplyAgent, useRecommendGetConfigs, type RecommendConfig } from '@/core/api';
 import { useMyRouter, windowFooter } from '@/core/design';
 import { useConfig, useResource, useUserInfo } from '@/core/hooks';
 import {
@@ -20,12 +16,15 @@ import {
   YStack,
 } from '@ui';
 
-import { recordOf, shown } from '../sport';
 import { JoinAgreement } from './JoinAgreement';
+import { pictureOf, type Picture } from './pictures';
 
-type Picture = keyof SiteRecommendResource;
-
-const FIGURES: { background: Picture; caption: string; field: string; unit: string }[] = [
+const FIGURES: {
+  background: Picture;
+  caption: string;
+  field: keyof RecommendConfig;
+  unit: string;
+}[] = [
   { background: 'GameBg', caption: '提供多达', field: 'GameCount', unit: '游戏' },
   { background: 'TotalAgentBg', caption: '累计服务', field: 'AgentCount', unit: '名代理' },
   {
@@ -54,11 +53,6 @@ const tileCorners = { borderRadius: 20 } as const;
 // In a browser the page scrolls as a whole: the bar stays at the bottom of the window.
 const footerPlacement = windowFooter();
 
-const pictureOf = (name: Picture) => (resource: { Recommend?: SiteRecommendResource }) => {
-  const value = resource.Recommend?.[name];
-  return typeof value === 'string' ? value : undefined;
-};
-
 /** The landing of the agent programme: its figures and features, and the way to join. */
 export function RecommendWelcome({ onJoined }: { onJoined?: () => void }) {
   const resource = useResource();
@@ -71,11 +65,8 @@ export function RecommendWelcome({ onJoined }: { onJoined?: () => void }) {
   if (!resource || !config || !user) return null;
   if (!data && isLoading) return <Loading />;
 
-  const figures = recordOf(data) ?? {};
-  const banners = resource.Recommend?.Banner;
-  const pages = Array.isArray(banners)
-    ? banners.filter((banner) => typeof banner === 'string')
-    : undefined;
+  const figures: RecommendConfig = (data?.code === 0 ? data.data : undefined) ?? {};
+  const pages = resource.Recommend?.Banner;
 
   const join = async () => {
     const reply = await recommendUserApplyAgent();
@@ -138,7 +129,7 @@ export function RecommendWelcome({ onJoined }: { onJoined?: () => void }) {
                 color="$colorWalletAmount"
                 currency={figure.field === 'WeeklyWithdraw'}
               >
-                {shown(figures[figure.field])}
+                {figures[figure.field]}
               </Text>
               <Text fontSize={32.5} color="$color1">
                 {figure.unit}
@@ -172,7 +163,7 @@ export function RecommendWelcome({ onJoined }: { onJoined?: () => void }) {
         title="马上加入"
         cancelText="不同意"
         confirmText="本人同意"
-        description={() => <JoinAgreement siteName={shown(config.Name)} />}
+        description={() => <JoinAgreement siteName={config.Name} />}
         onConfirm={join}
         onClose={() => setJoining(false)}
       />

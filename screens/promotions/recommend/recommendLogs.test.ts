@@ -34,56 +34,14 @@ it('titles a sheet row with both dates and tells ranges apart by both ends', () 
 });
 
 describe('logsOf', () => {
-  it('reads the ranges, the rows and the totals of a code-0 reply', () => {
-    const view = logsOf({
-      code: 0,
-      msg: '',
-      data: {
-        DateList: [week, null, 'x'],
-        List: [
-          { MemberName: 'lucky100', IsActive: 1, ValidBetMoney: 1200.5, Commission: '6.00' },
-          { MemberName: { x: 1 }, IsActive: false, TeamValidBetMoney: [1] },
-        ],
-        TotalBetMoney: 1200.5,
-        TotalCommission: 6,
-      },
-    });
-    expect(view.dateList).toEqual([week]);
-    expect(view.list).toEqual([
-      {
-        MemberName: 'lucky100',
-        IsActive: true,
-        ValidBetMoney: 1200.5,
-        TeamValidBetMoney: undefined,
-        Commission: '6.00',
-      },
-      {
-        MemberName: undefined,
-        IsActive: false,
-        ValidBetMoney: undefined,
-        TeamValidBetMoney: undefined,
-        Commission: undefined,
-      },
-    ]);
-    expect(view.totals).toEqual({
-      TotalBetMoney: 1200.5,
-      TotalTeamBetMoney: undefined,
-      TotalCommission: 6,
-    });
-  });
-
   it.each([
-    ['a refusal', { code: 1, msg: '您还不是代理', data: null }],
-    ['data that is a list', { code: 0, msg: '', data: [] }],
+    [
+      'a refusal, also one that carries a log',
+      { code: 1, msg: '您还不是代理', data: { DateList: [week], List: [{ MemberName: 'a' }] } },
+    ],
+    ['a reply without data', { code: 0, msg: '', data: null }],
     ['no reply', undefined],
-    ['a page', '<html>'],
   ])('gives no ranges, rows or totals for %s', (_case, reply) => {
     expect(logsOf(reply)).toEqual({ dateList: [], list: [] });
-  });
-
-  it('reads lists of the wrong type as empty', () => {
-    const view = logsOf({ code: 0, msg: '', data: { DateList: {}, List: 'none' } });
-    expect(view.dateList).toEqual([]);
-    expect(view.list).toEqual([]);
   });
 });

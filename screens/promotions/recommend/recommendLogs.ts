@@ -1,59 +1,23 @@
-import type { RecommendDateRange } from '@/core/api';
+import type {
+  RecommendDateRange,
+  RecommendLogEntry,
+  RecommendLogs,
+  ResponseEnvelope,
+} from '@/core/api';
 import { localeDate } from '@/core/locale';
-
-import { isRecord, recordOf, shown } from '../sport';
-
-export type Shown = string | number | undefined;
-
-export interface LogRow {
-  MemberName: Shown;
-  IsActive: boolean;
-  ValidBetMoney: Shown;
-  TeamValidBetMoney: Shown;
-  Commission: Shown;
-}
-
-export interface LogTotals {
-  TotalBetMoney: Shown;
-  TotalTeamBetMoney: Shown;
-  TotalCommission: Shown;
-}
 
 export interface LogsView {
   dateList: RecommendDateRange[];
-  list: LogRow[];
+  list: RecommendLogEntry[];
   /** Absent unless a code-0 reply with data is held. */
-  totals?: LogTotals;
+  totals?: Pick<RecommendLogs, 'TotalBetMoney' | 'TotalTeamBetMoney' | 'TotalCommission'>;
 }
 
-const records = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-/** What a "/Recommend/Logs" reply gives the log tab; a reply of another shape gives nothing. */
-export function logsOf(reply: unknown): LogsView {
-  const data = recordOf(reply);
+/** What a "/Recommend/Logs" reply gives the log tab: only a code-0 reply with data gives anything. */
+export function logsOf(reply: ResponseEnvelope<RecommendLogs> | undefined): LogsView {
+  const data = reply?.code === 0 ? reply.data : undefined;
   if (!data) return { dateList: [], list: [] };
-  return {
-    dateList: records(data.DateList).map((range) => ({
-      Start: textOf(range.Start),
-      End: textOf(range.End),
-    })),
-    list: records(data.List).map((row) => ({
-      MemberName: shown(row.MemberName),
-      IsActive: Boolean(row.IsActive),
-      ValidBetMoney: shown(row.ValidBetMoney),
-      TeamValidBetMoney: shown(row.TeamValidBetMoney),
-      Commission: shown(row.Commission),
-    })),
-    totals: {
-      TotalBetMoney: shown(data.TotalBetMoney),
-      TotalTeamBetMoney: shown(data.TotalTeamBetMoney),
-      TotalCommission: shown(data.TotalCommission),
-    },
-  };
+  return { dateList: data.DateList ?? [], list: data.List ?? [], totals: data };
 }
 
 /** A date text in a pattern; a text that does not read as a date shows as "--". */

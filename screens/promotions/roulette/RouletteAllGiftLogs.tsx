@@ -12,7 +12,6 @@ import { useRouletteGetAllGiftLogs, type GiftLogEntry } from '@/core/api';
 import { useDesignStyle } from '@/core/design';
 import { Spinner, Text, XStack, YStack } from '@ui';
 
-import { readGiftLogs } from './reply';
 import {
   MOVE_MS,
   nextStep,
@@ -55,11 +54,12 @@ function Columns({ entry, header = false }: { entry: GiftLogEntry; header?: bool
 }
 
 const HEADER: GiftLogEntry = { MemberName: '中奖账号', Name: '奖品', Time: '时间' };
+const NO_ENTRIES: GiftLogEntry[] = [];
 
 /** Recent wins of all members, stepping up one row at a time. */
 export function RouletteAllGiftLogs() {
   const { data, error } = useRouletteGetAllGiftLogs();
-  const entries = readGiftLogs(data);
+  const entries = data?.data ?? NO_ENTRIES;
   const count = entries.length;
   // the rows are drawn at the design's scale, so a step is one row's drawn height
   const row = (useDesignStyle({ height: ROW_HEIGHT }) as { height: number }).height;

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,6 @@ import { useGoHome } from '@/core/design';
 import { useSafeViewBackgroundColor } from '@/core/hooks';
 import { AppContent, Image, Loading, YStack } from '@ui';
 
-import { readConfig } from './reply';
 import { Roulette } from './Roulette';
 import { RouletteAllGiftLogs } from './RouletteAllGiftLogs';
 import { RouletteRule } from './RouletteRule';
@@ -24,8 +23,7 @@ export function RouletteDrawScreen() {
   const setSafeAreaColour = useSafeViewBackgroundColor((state) => state.setBackgroundColor);
   const member = useRouletteGetMemberInfo();
   const config = useRouletteGetConfig();
-  // read once a reply: the wheel's layers are built once per gift list
-  const wheel = useMemo(() => readConfig(config.data), [config.data]);
+  const wheel = config.data?.data ?? undefined;
   const figures = member.data?.data ?? undefined;
   const leftForHome = useRef(false);
   // Leaving the page (for deposit or customer service too) puts the wheel back at rest.

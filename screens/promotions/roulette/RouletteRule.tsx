@@ -4,7 +4,6 @@ import { useRouletteGetConfig } from '@/core/api';
 import { useDesignStyle } from '@/core/design';
 import { Alert, Button, Image, Loading, Paragraph, ScrollView, Text, XStack, YStack } from '@ui';
 
-import { readConfig } from './reply';
 import { RULE_TAB_POSITION } from './rulePlacement';
 
 const RULE_TEXT = 22;
@@ -13,7 +12,7 @@ const RULE_TEXT = 22;
 export function RouletteRule() {
   const [open, setOpen] = useState(false);
   const { data, isLoading } = useRouletteGetConfig();
-  const config = readConfig(data);
+  const config = data?.data ?? undefined;
   const maxHeight = (useDesignStyle({ height: 600 }) as { height: number }).height;
 
   if (!config && isLoading) return <Loading />;

@@ -12,10 +12,7 @@ export const SPORT_PERIODS: readonly SportPeriod[] = [
   { WeekType: 1, ShowText: '上周' },
 ];
 
-export interface SportFigures {
-  RegCount: string | number;
-  WinloseSum: string | number;
-}
+export type SportFigures = Required<SportSummary>;
 
 const NO_FIGURES: SportFigures = { RegCount: 0, WinloseSum: 0 };
 

@@ -14,6 +14,8 @@ function show(text: string) {
         </TestProviders>
       ),
       login: () => null,
+      // any other path is a page too, so a link followed by mistake shows in the path
+      '[...other]': () => null,
     },
     { initialUrl: '/' },
   );
@@ -52,11 +54,12 @@ describe('Markdown', () => {
         '[活动详情](https://example.com/promo?id=1)',
         '[打开应用](intent://scan/#Intent;scheme=zxing;end)',
         '[站外](//evil.example/login)',
+        '[编码站外](/%5Cevil.example/x)',
         '[邮件](mailto:service@example.com)',
         '[站内](/login)',
       ].join('\n\n'),
     );
-    for (const label of ['打开应用', '站外', '邮件']) {
+    for (const label of ['打开应用', '站外', '编码站外', '邮件']) {
       act(() => fireEvent.press(screen.getByText(label)));
     }
     expect(open).not.toHaveBeenCalled();
