@@ -15,7 +15,4 @@ const [replyCache, mutateReplies] = initCache(new Map(), appVisibility)!;
 export { replyCache, mutateReplies };
 
 /** The root layout's cache settings. */
-export const replyCacheConfig: SWRConfiguration = {
-  provider: () => replyCache,
-  isVisible: isAppShown,
-};
+export const replyCacheConfig: SWRConfiguration = { provider: () => replyCache, ...appVisibility };

@@ -1,3 +1,4 @@
+// The request hook alone: the package root would bring every other hook into the bundle.
 import useAhooksRequest from 'ahooks/lib/useRequest';
 import type Fetch from 'ahooks/lib/useRequest/src/Fetch';
 import type { Options, PluginReturn, Result } from 'ahooks/lib/useRequest/src/types';
@@ -6,7 +7,7 @@ import { useEffect, useRef } from 'react';
 import { isAppShown, onAppShown } from '@/core/utils/appShown';
 
 /** The hook's options; what a hidden app does is this hook's own rule, not a caller's. */
-export type RequestOptions<TData, TParams extends unknown[]> = Omit<
+type HookOptions<TData, TParams extends unknown[]> = Omit<
   Options<TData, TParams>,
   'pollingWhenHidden' | 'refreshOnWindowFocus' | 'focusTimespan'
 >;
@@ -50,7 +51,7 @@ function useRestWhileHiddenPlugin<TData, TParams extends unknown[]>(
 /** ahooks' request hook, whose polls rest while the app is hidden. */
 export function useRequest<TData, TParams extends unknown[]>(
   service: (...params: TParams) => Promise<TData>,
-  options?: RequestOptions<TData, TParams>,
+  options?: HookOptions<TData, TParams>,
 ): Result<TData, TParams> {
   return useAhooksRequest<TData, TParams>(service, options, [useRestWhileHiddenPlugin]);
 }

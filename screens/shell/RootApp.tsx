@@ -19,7 +19,7 @@ import { NavigationThemeProvider } from './NavigationThemeProvider';
 
 type UiProps = Omit<ComponentProps<typeof UiProvider>, 'children' | 'config' | 'defaultTheme'>;
 
-/** The provider chain, outermost first (the reply cache first of all); further properties go to the kit's provider. */
+/** The provider chain, outermost first; further properties go to the kit's provider. */
 export function Providers({ children, ...uiProps }: UiProps & { children?: ReactNode }) {
   const { width, height } = useWindowDimensions();
   const { appTheme } = useAppTheme();
