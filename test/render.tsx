@@ -1,12 +1,13 @@
 // Screens and parts rendered as the app holds them: the design, kit and toast providers of the
-// root layout, a fetch cache of their own, and, for pages, a router stack.
+// root layout, a fetch cache of their own that sees the app's foreground state as the app's
+// does (`fakeAppState` moves it), and, for pages, a router stack.
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { renderRouter as RenderRouter } from 'expo-router/testing-library';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig, type SWRConfiguration } from 'swr';
 
-import type { MemberInfo, SiteConfig } from '@/core/api';
+import { appVisibility, type MemberInfo, type SiteConfig } from '@/core/api';
 import { app_theme, DesignProvider } from '@/core/design';
 import { useAuthStore, useConfigStore, useHiddenStore } from '@/core/hooks';
 import { config } from '@ui/config';
@@ -84,7 +85,7 @@ export function renderScreen(
   resetSessionAfterTest();
   const cache = new Map();
   const wrap = (node: ReactNode) => (
-    <SWRConfig value={{ provider: () => cache, dedupingInterval: 0, ...swr }}>
+    <SWRConfig value={{ provider: () => cache, ...appVisibility, dedupingInterval: 0, ...swr }}>
       <TestProviders winWidth={winWidth} winHeight={winHeight}>
         {node}
       </TestProviders>

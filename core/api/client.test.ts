@@ -331,8 +331,10 @@ describe('state-changing GETs', () => {
   it('are sent again on focus and reconnect only by ordinary hooks', async () => {
     const seen = fakeTransport(ok({ Balance: 10 }));
     const { wrapper, fire } = cacheWrapper();
+    // an ordinary poll, which the focus event (the app's return into view) asks again
+    const polled = { cacheOptions: { refreshInterval: 60_000 } };
     const { result } = renderHook(
-      () => ({ recovery: useMemberRecoveryAmount(), info: useMemberGetInfo() }),
+      () => ({ recovery: useMemberRecoveryAmount(), info: useMemberGetInfo(polled) }),
       { wrapper },
     );
     await waitFor(() => expect(result.current.recovery.data).toBeDefined());

@@ -12,6 +12,7 @@ export type { RequestDescription, RequestOptions, CancellablePromise } from './h
 export * from './generated';
 export type * from './types';
 export { STATE_CHANGING_CACHE_OPTIONS, withoutEmptyFields } from './rest';
+export { appVisibility, mutateReplies, replyCache, replyCacheConfig } from './replyCache';
 export type { CacheKey, CacheOptions, HookOptions, HookResult } from './rest';
 export { operations } from './manifest';
 export { requestPath } from './requestPath';

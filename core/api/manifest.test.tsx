@@ -103,7 +103,9 @@ describe('a GET that changes state on the server', () => {
       </SWRConfig>
     );
     const hook = exported[hookName(op)];
-    const use = () => (op.shape === 'get' ? hook() : hook({ id: 1 }));
+    // every use asks for the refetch on focus, which only polls get by default
+    const options = { cacheOptions: { revalidateOnFocus: true } };
+    const use = () => (op.shape === 'get' ? hook(options) : hook({ id: 1 }, options));
     const mounted = renderHook(use, { wrapper });
     return { events, remount: () => renderHook(use, { wrapper }), mounted };
   }

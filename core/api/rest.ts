@@ -69,6 +69,9 @@ export function useOperationCache<P, R>(
   // The fetch uses the hook's own params, never what a caller-given key holds.
   const result = useSWR<R, unknown>(cacheKey, () => fetch(params, request), {
     ...BASE_CACHE_OPTIONS,
+    // A poll asks at once when the app comes back into view (its ticks rested while hidden);
+    // a read loaded once keeps its own screen's reload rule.
+    revalidateOnFocus: Boolean(cacheOptions.refreshInterval),
     ...cacheOptions,
     ...fixed,
   });

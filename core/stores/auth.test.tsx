@@ -60,7 +60,9 @@ function header(): unknown {
 
 // The app's own cache, without the dedupe timers that would outlive a test.
 const noDedupe = ({ children }: { children: React.ReactNode }) => (
-  <SWRConfig value={{ dedupingInterval: 0, loadingTimeout: 0 }}>{children}</SWRConfig>
+  <SWRConfig value={{ ...api.replyCacheConfig, dedupingInterval: 0, loadingTimeout: 0 }}>
+    {children}
+  </SWRConfig>
 );
 
 const seen: InternalAxiosRequestConfig[] = [];
@@ -184,7 +186,7 @@ describe('logout', () => {
 
   it('empties the cached replies of every member path, not the site-wide ones, without fetching them', async () => {
     const { auth } = startWith();
-    const { result } = renderHook(() => useSWRConfig());
+    const { result } = renderHook(() => useSWRConfig(), { wrapper: noDedupe });
     const cached = (key: swr.Key) => result.current.cache.get(unstable_serialize(key))?.data;
     const memberKeys: swr.Key[] = [
       ['/Notice/NewList'],

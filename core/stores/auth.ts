@@ -1,12 +1,19 @@
 import { useEffect } from 'react';
-import { mutate as mutateCache } from 'swr';
-import { cache, INFINITE_PREFIX } from 'swr/_internal';
+import { INFINITE_PREFIX } from 'swr/_internal';
 import { persist } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
 import { shallow } from 'zustand/shallow';
 import { createWithEqualityFn } from 'zustand/traditional';
 
-import { operations, requestPath, setToken, useMemberGetInfo, type MemberInfo } from '@/core/api';
+import {
+  mutateReplies,
+  operations,
+  replyCache,
+  requestPath,
+  setToken,
+  useMemberGetInfo,
+  type MemberInfo,
+} from '@/core/api';
 import { read } from '@/core/api/reading';
 import * as schemas from '@/core/api/schemas';
 import { clearAll, persistStorage } from '@/core/storage';
@@ -52,10 +59,10 @@ function isMemberKey(key: unknown): boolean {
  */
 export function clearCache(): void {
   const dropped = { revalidate: false } as const;
-  void mutateCache(isMemberKey, undefined, dropped);
-  for (const key of cache.keys()) {
+  void mutateReplies(isMemberKey, undefined, dropped);
+  for (const key of replyCache.keys()) {
     if (key.startsWith(INFINITE_PREFIX) && isMemberKey(key.slice(INFINITE_PREFIX.length))) {
-      void mutateCache(key, undefined, dropped);
+      void mutateReplies(key, undefined, dropped);
     }
   }
 }

@@ -94,3 +94,35 @@ describe('Timer', () => {
     expect(new Timer({ time: 3 }).id).toBe(0);
   });
 });
+
+describe('Timer after the device slept', () => {
+  // A sleep moves the clock on while no tick fires.
+  const sleep = (seconds: number) => jest.setSystemTime(Date.now() + seconds * 1000);
+
+  it.each<[string, number, number, number, (number | 'done')[], (number | 'done')[]]>([
+    ['counts on from the time really left', 60, 6, 30, [24], [24, 23]],
+    [
+      'shows 0 and ends at the first tick when it wakes past the end',
+      10,
+      3,
+      60,
+      [0, 'done'],
+      [0, 'done'],
+    ],
+    ['shows 0 and ends one second later when it wakes on 0', 10, 2, 8, [0], [0, 'done']],
+    ['only ends when it slept after showing 0', 2, 3, 10, ['done'], ['done']],
+  ])('%s', (_name, time, awake, asleep, afterOneTick, afterTwoTicks) => {
+    const timer = new Timer({ time });
+    const log: (number | 'done')[] = [];
+    timer.onUpdate = (parts) => log.push(parts.total);
+    timer.done = () => log.push('done');
+    timer.start();
+    jest.advanceTimersByTime(awake * 1000);
+    log.length = 0;
+    sleep(asleep);
+    jest.advanceTimersByTime(1000);
+    expect(log).toEqual(afterOneTick);
+    jest.advanceTimersByTime(1000);
+    expect(log).toEqual(afterTwoTicks);
+  });
+});

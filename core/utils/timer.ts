@@ -47,16 +47,22 @@ export class Timer {
 
   start(): this {
     if (this.id !== 0) this.stop();
-    let count = this.total;
+    const total = this.total;
+    const startedAt = Date.now();
+    let lastShown: number | undefined;
     const id = setInterval(() => {
-      const remaining = count;
-      count -= 1;
-      if (remaining < 0) {
-        this.done();
-        clearInterval(id);
-      } else {
+      // Counted from the clock, not from the ticks: the ticks a sleeping device missed are made up.
+      const ticks = Math.round((Date.now() - startedAt) / 1000);
+      const remaining = total - ticks + 1;
+      if (remaining >= 0) {
+        lastShown = remaining;
         this.onUpdate(timeParts(remaining, this.padZero));
+        return;
       }
+      // woken past the end: the 0 it slept through is still shown before the end
+      if (lastShown !== 0) this.onUpdate(timeParts(0, this.padZero));
+      this.done();
+      clearInterval(id);
     }, 1000);
     this.id = id;
     return this;

@@ -9,6 +9,5 @@ export {
   unSettle,
   unSettleDetail,
 } from './report';
-// The request hook alone: the package root would bring every other hook into the bundle.
-export { default as useRequest } from 'ahooks/lib/useRequest';
+export { useRequest } from './useRequest';
 export type * from './types';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useSound } from '@/core/hooks';
+import { isAppShown } from '@/core/utils/appShown';
 import { getHFLines, getHKCLines, useRequest, type LotteryLines } from '@/lottery/api';
 import type { BetTab } from '@/lottery/catalogue';
 import { panChangedEvents } from '@/lottery/events';
@@ -8,7 +9,6 @@ import { isFastGameRequest, isHKC, isPanItems } from '@/lottery/utils';
 import { keepLastReply } from '@/lottery/utils/requests';
 
 import { linesOf, takeLines, type HeldOdds } from './lines';
-import { isPageVisible } from './pageVisible';
 
 const FAST_POLL_MS = 10000;
 const POLL_MS = 15000;
@@ -105,7 +105,7 @@ export function usePlayLines(lotteryId: number) {
     play.current = playSound;
   });
   useEffect(() => {
-    if (held.draws > 0 && isPageVisible()) void play.current();
+    if (held.draws > 0 && isAppShown()) void play.current();
   }, [held.draws]);
 
   const onTabChanged = useCallback(

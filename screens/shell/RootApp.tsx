@@ -1,7 +1,9 @@
 import { Stack } from 'expo-router';
 import type { ComponentProps, ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { SWRConfig } from 'swr';
 
+import { replyCacheConfig } from '@/core/api';
 import { DesignProvider } from '@/core/design';
 import { HttpProvider } from '@/core/http';
 import { LocaleProvider } from '@/core/locale';
@@ -24,15 +26,17 @@ export function Providers({ children, ...uiProps }: UiProps & { children?: React
   // Phones load the body font first, so that no text is drawn in another one.
   if (!useBodyFont()) return null;
   return (
-    <LocaleProvider>
-      <DesignProvider value={{ width: 750, winWidth: width, winHeight: height }}>
-        <UiProvider config={config} defaultTheme={appTheme} {...uiProps}>
-          <AppViewProvider>
-            <ToastProvider>{children}</ToastProvider>
-          </AppViewProvider>
-        </UiProvider>
-      </DesignProvider>
-    </LocaleProvider>
+    <SWRConfig value={replyCacheConfig}>
+      <LocaleProvider>
+        <DesignProvider value={{ width: 750, winWidth: width, winHeight: height }}>
+          <UiProvider config={config} defaultTheme={appTheme} {...uiProps}>
+            <AppViewProvider>
+              <ToastProvider>{children}</ToastProvider>
+            </AppViewProvider>
+          </UiProvider>
+        </DesignProvider>
+      </LocaleProvider>
+    </SWRConfig>
   );
 }
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { RedPacketEntry } from '@/core/api';
 import GrabRedPacketPage from '@/routes/grab-red-packet';
-import { fakeServer, renderScreen, signInAs, type SeenCall } from '@/test';
+import { fakeAppState, fakeServer, held, renderScreen, signInAs, type SeenCall } from '@/test';
 
 import { RedPacketRank } from './RedPacketRank';
 
@@ -80,6 +80,28 @@ describe('the packet list', () => {
       expect(screen.queryByText('立即开抢')).toBeNull();
     },
   );
+
+  it('after a sleep in the background shows the time really left, and restarts from the list asked at once on the return', async () => {
+    const { moveTo } = fakeAppState();
+    const opensAt = Date.now() + 600_000;
+    const list = () => listOf(packet(1, { CountDown: Math.round((opensAt - Date.now()) / 1000) }));
+    const server = open({ '/RedPacket/List': list });
+    await flush(6000);
+    expect(screen.getByText('00:09:55')).toBeTruthy();
+
+    moveTo('background');
+    // asleep for 30 s: the clock moves on, no timer fires
+    jest.setSystemTime(Date.now() + 30_000);
+    const late = held();
+    server.replies['/RedPacket/List'] = late.reply;
+    moveTo('active');
+    await flush(1000);
+    expect(server.callsTo('/RedPacket/List')).toHaveLength(2);
+    expect(screen.getByText('00:09:24')).toBeTruthy();
+    await act(async () => late.release(list()));
+    await flush(1000);
+    expect(screen.getByText('00:09:23')).toBeTruthy();
+  });
 
   it('opens nothing for a grabbed packet', async () => {
     open({ '/RedPacket/List': listOf(packet(1, { GrabSate: 1 })) });

@@ -67,6 +67,20 @@ describe('Countdown as the send-code button', () => {
     expect(screen.getByText('发送验证码')).toBeTruthy();
   });
 
+  it('after a sleep past its end shows its label again and takes the next press', async () => {
+    const onPress = jest.fn(async () => true);
+    sendCode({ onPress });
+    await press();
+    wait(6);
+    expect(screen.getByText('55秒后重发')).toBeTruthy();
+    // asleep for two minutes: the clock moves on, no tick fires
+    jest.setSystemTime(Date.now() + 120_000);
+    wait(1);
+    expect(screen.getByText('发送验证码')).toBeTruthy();
+    await press();
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
   it('counts at once when pressed without onPress', async () => {
     sendCode();
     await press();

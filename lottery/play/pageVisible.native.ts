@@ -1,4 +1,0 @@
-/** A phone's screen in front is seen. */
-export function isPageVisible(): boolean {
-  return true;
-}
