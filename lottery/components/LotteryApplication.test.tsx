@@ -5,8 +5,7 @@ import { Text } from 'react-native';
 import { useAuthStore } from '@/core/stores';
 import type { LotteryGameGroup } from '@/lottery/api';
 import { useLotteryListStore } from '@/lottery/stores';
-import { renderLotteryRouter } from '@/lottery/testing';
-import { fakeServer, ok, signInAs, type SeenCall } from '@/test';
+import { fakeServer, ok, renderScreen, signInAs, type SeenCall } from '@/test';
 
 import { LotteryApplication, type LotteryApplicationProps } from './LotteryApplication';
 
@@ -55,7 +54,7 @@ function open(url: string, props: LotteryApplicationProps = {}) {
         </LotteryApplication>
       );
     };
-  return renderLotteryRouter(
+  return renderScreen(
     {
       index: () => null,
       login: () => <Text>登录页</Text>,
@@ -63,7 +62,7 @@ function open(url: string, props: LotteryApplicationProps = {}) {
       'lottery/index': page('大厅内容', { isLobby: true }),
       'lottery/limit': page('限额内容'),
     },
-    url,
+    { initialUrl: url },
   );
 }
 

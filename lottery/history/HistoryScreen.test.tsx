@@ -7,11 +7,11 @@ import {
   held,
   ok,
   refused,
+  renderScreen,
   status,
   type FakeServer,
   type Handler,
 } from '@/test';
-import { renderLotteryRouter } from '@/lottery/testing';
 
 import { HistoryScreen } from './HistoryScreen';
 
@@ -42,7 +42,10 @@ function serve(
 }
 
 function open(id = '11') {
-  return renderLotteryRouter({ 'lottery/history/[id]': HistoryScreen }, `/lottery/history/${id}`);
+  return renderScreen(
+    { 'lottery/history/[id]': HistoryScreen },
+    { initialUrl: `/lottery/history/${id}` },
+  );
 }
 
 const historyQueries = () => server.callsTo(HISTORY).map((call) => call.params);

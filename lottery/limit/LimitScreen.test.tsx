@@ -6,11 +6,11 @@ import {
   held,
   ok,
   refused,
+  renderScreen,
   status,
   type FakeServer,
   type Handler,
 } from '@/test';
-import { renderLottery } from '@/lottery/testing';
 
 import { LimitScreen } from './LimitScreen';
 import { rebateText } from './limitRows';
@@ -54,7 +54,7 @@ describe('LimitScreen', () => {
           : [{ betType: '特码', minLimit: 1, maxLimit: 900, periodLimit: 5000 }],
       ),
     );
-    renderLottery(<LimitScreen />);
+    renderScreen(<LimitScreen />);
     await flush();
     expect(screen.getByText('10~500')).toBeTruthy();
     expect(screen.getByText('2.50%')).toBeTruthy();
@@ -73,7 +73,7 @@ describe('LimitScreen', () => {
       () => ok([]),
       () => ok([{ type: 0, name: '全部', games: [] }]),
     );
-    renderLottery(<LimitScreen />);
+    renderScreen(<LimitScreen />);
     await flush();
     expect(screen.queryByLabelText('选择彩种')).toBeNull();
     expect(limitQueries()).toEqual([{}]);
@@ -85,7 +85,7 @@ describe('LimitScreen', () => {
     ['a list that is no JSON', () => status(200, '<!doctype html>')],
   ])('%s asks for no limits and keeps the spinner', async (_name, list) => {
     serve(() => ok([]), list);
-    renderLottery(<LimitScreen />);
+    renderScreen(<LimitScreen />);
     await flush();
     expect(limitQueries()).toEqual([]);
     expect(screen.getByTestId('waiting')).toBeTruthy();
@@ -100,7 +100,7 @@ describe('LimitScreen', () => {
     ];
     const waiting = held();
     serve(() => answers.shift() ?? waiting.answer);
-    renderLottery(<LimitScreen />);
+    renderScreen(<LimitScreen />);
     await flush();
     expect(screen.getByText('1~2')).toBeTruthy();
 

@@ -8,11 +8,11 @@ import {
   held,
   ok,
   refused,
+  renderScreen,
   status,
   type FakeServer,
   type Handler,
 } from '@/test';
-import { renderLotteryRouter } from '@/lottery/testing';
 import { useToast } from '@ui';
 
 import { TransferScreen } from './TransferScreen';
@@ -69,13 +69,13 @@ describe('TransferScreen', () => {
   }
   /** The transfer page pushed over another, as the lobby opens it. */
   async function open() {
-    const app = renderLotteryRouter(
+    const app = renderScreen(
       {
         'lottery/index': () => <Text>大厅</Text>,
         'lottery/transfer': TransferScreen,
         deposit: () => <Text>存款页</Text>,
       },
-      '/lottery',
+      { initialUrl: '/lottery' },
     );
     act(() => router.push('/lottery/transfer'));
     await flush();

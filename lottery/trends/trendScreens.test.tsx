@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeServer, flush, held, ok, type FakeServer, type Handler } from '@/test';
-import { renderLotteryRouter } from '@/lottery/testing';
+import { fakeServer, flush, held, ok, renderScreen, type FakeServer, type Handler } from '@/test';
 
 import { ChangLongScreen } from './ChangLongScreen';
 import { LuZhuScreen } from './LuZhuScreen';
@@ -32,7 +31,10 @@ const sheetRow = (name: string) => within(screen.getByTestId('game-selector')).g
 beforeEach(() => jest.useFakeTimers());
 describe('ChangLongScreen', () => {
   const open = (id: string) =>
-    renderLotteryRouter({ 'lottery/changLong/[id]': ChangLongScreen }, `/lottery/changLong/${id}`);
+    renderScreen(
+      { 'lottery/changLong/[id]': ChangLongScreen },
+      { initialUrl: `/lottery/changLong/${id}` },
+    );
 
   it('lists the streaks of the route’s lottery and offers every lottery but the six-ball ones', async () => {
     serve({
@@ -92,7 +94,7 @@ describe('LuZhuScreen', () => {
           ]),
     ]);
   const open = (id: string) =>
-    renderLotteryRouter({ 'lottery/luZhu/[id]': LuZhuScreen }, `/lottery/luZhu/${id}`);
+    renderScreen({ 'lottery/luZhu/[id]': LuZhuScreen }, { initialUrl: `/lottery/luZhu/${id}` });
   const inRoad = (testID: string) => within(screen.getByTestId(testID));
 
   it('shows the roads of the whole draw and of the chosen ball, keeping the main tab', async () => {
