@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import HistoryPage from '@/routes/lottery/history/[id]';
 import {
   fakeServer,
   flush,
@@ -8,12 +9,11 @@ import {
   ok,
   refused,
   renderScreen,
+  signInAs,
   status,
   type FakeServer,
   type Handler,
 } from '@/test';
-
-import { HistoryScreen } from './HistoryScreen';
 
 const GAMES = [
   { id: 11, name: '极速赛车' },
@@ -43,7 +43,7 @@ function serve(
 
 function open(id = '11') {
   return renderScreen(
-    { 'lottery/history/[id]': HistoryScreen },
+    { 'lottery/history/[id]': HistoryPage },
     { initialUrl: `/lottery/history/${id}` },
   );
 }
@@ -54,6 +54,7 @@ const selector = (label: string) => screen.getByLabelText(label);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 5, 10, 30) });
+  signInAs('member');
 });
 describe('HistoryScreen', () => {
   it('pages a paged lottery by the last draw until a short page, showing periods cut', async () => {

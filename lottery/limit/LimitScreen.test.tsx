@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import LimitPage from '@/routes/lottery/limit';
 import {
   fakeServer,
   flush,
@@ -7,12 +8,12 @@ import {
   ok,
   refused,
   renderScreen,
+  signInAs,
   status,
   type FakeServer,
   type Handler,
 } from '@/test';
 
-import { LimitScreen } from './LimitScreen';
 import { rebateText } from './limitRows';
 
 const LIST = '/lotteryapi/game/list';
@@ -30,8 +31,12 @@ function serve(
   server = fakeServer({ [LIST]: list, [LIMIT]: limit }, { responseHandling: true });
 }
 const limitQueries = () => server.callsTo(LIMIT).map((call) => call.params);
+const open = () => renderScreen({ 'lottery/limit': LimitPage }, { initialUrl: '/lottery/limit' });
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  signInAs('member');
+});
 describe('rebateText', () => {
   it.each<[unknown, string]>([
     [2.5, '2.50%'],
@@ -54,7 +59,7 @@ describe('LimitScreen', () => {
           : [{ betType: '特码', minLimit: 1, maxLimit: 900, periodLimit: 5000 }],
       ),
     );
-    renderScreen(<LimitScreen />);
+    open();
     await flush();
     expect(screen.getByText('10~500')).toBeTruthy();
     expect(screen.getByText('2.50%')).toBeTruthy();
@@ -66,6 +71,8 @@ describe('LimitScreen', () => {
     expect(screen.getByText('1~900')).toBeTruthy();
     expect(screen.getByText('%')).toBeTruthy();
     expect(screen.queryByText('10~500')).toBeNull();
+    // the shell's list request is the screen's too
+    expect(server.callsTo(LIST)).toHaveLength(1);
   });
 
   it('a first group without games selects none and asks without an id', async () => {
@@ -73,7 +80,7 @@ describe('LimitScreen', () => {
       () => ok([]),
       () => ok([{ type: 0, name: '全部', games: [] }]),
     );
-    renderScreen(<LimitScreen />);
+    open();
     await flush();
     expect(screen.queryByLabelText('选择彩种')).toBeNull();
     expect(limitQueries()).toEqual([{}]);
@@ -85,7 +92,7 @@ describe('LimitScreen', () => {
     ['a list that is no JSON', () => status(200, '<!doctype html>')],
   ])('%s asks for no limits and keeps the spinner', async (_name, list) => {
     serve(() => ok([]), list);
-    renderScreen(<LimitScreen />);
+    open();
     await flush();
     expect(limitQueries()).toEqual([]);
     expect(screen.getByTestId('waiting')).toBeTruthy();
@@ -100,7 +107,7 @@ describe('LimitScreen', () => {
     ];
     const waiting = held();
     serve(() => answers.shift() ?? waiting.answer);
-    renderScreen(<LimitScreen />);
+    open();
     await flush();
     expect(screen.getByText('1~2')).toBeTruthy();
 

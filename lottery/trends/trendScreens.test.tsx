@@ -1,9 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeServer, flush, held, ok, renderScreen, type FakeServer, type Handler } from '@/test';
-
-import { ChangLongScreen } from './ChangLongScreen';
-import { LuZhuScreen } from './LuZhuScreen';
+import ChangLongPage from '@/routes/lottery/changLong/[id]';
+import LuZhuPage from '@/routes/lottery/luZhu/[id]';
+import {
+  fakeServer,
+  flush,
+  held,
+  ok,
+  renderScreen,
+  signInAs,
+  type FakeServer,
+  type Handler,
+} from '@/test';
 
 const LIST = '/lotteryapi/game/list';
 const STREAKS = '/lotteryapi/game/twoside';
@@ -28,11 +36,14 @@ function serve(handlers: Record<string, Handler>) {
 const queries = (path: string) => server.callsTo(path).map((call) => call.params);
 const sheetRow = (name: string) => within(screen.getByTestId('game-selector')).getByText(name);
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  signInAs('member');
+});
 describe('ChangLongScreen', () => {
   const open = (id: string) =>
     renderScreen(
-      { 'lottery/changLong/[id]': ChangLongScreen },
+      { 'lottery/changLong/[id]': ChangLongPage },
       { initialUrl: `/lottery/changLong/${id}` },
     );
 
@@ -94,7 +105,7 @@ describe('LuZhuScreen', () => {
           ]),
     ]);
   const open = (id: string) =>
-    renderScreen({ 'lottery/luZhu/[id]': LuZhuScreen }, { initialUrl: `/lottery/luZhu/${id}` });
+    renderScreen({ 'lottery/luZhu/[id]': LuZhuPage }, { initialUrl: `/lottery/luZhu/${id}` });
   const inRoad = (testID: string) => within(screen.getByTestId(testID));
 
   it('shows the roads of the whole draw and of the chosen ball, keeping the main tab', async () => {
