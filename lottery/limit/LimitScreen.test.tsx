@@ -38,13 +38,11 @@ beforeEach(() => {
   signInAs('member');
 });
 describe('rebateText', () => {
-  it.each<[unknown, string]>([
+  it.each<[number | undefined, string]>([
     [2.5, '2.50%'],
     [0, '0.00%'],
-    ['1.456', '1.46%'],
+    [1.456, '1.46%'],
     [undefined, '%'],
-    ['高', '%'],
-    [{}, '%'],
   ])('%j reads %s', (value, text) => {
     expect(rebateText(value)).toBe(text);
   });

@@ -145,6 +145,12 @@ describe('GameRule', () => {
     );
   });
 
+  it('reads stored rules as a reply’s: entries that do not fit are left out', () => {
+    store(NOW, { code: 0, msg: '', data: [null, 'x', { id: '4', rule: '### 北京赛车玩法' }] });
+    show();
+    expect(screen.getByText('北京赛车玩法')).toBeTruthy();
+  });
+
   it('counts a stored text that is no record as none, and shows an empty body for an unknown lottery', async () => {
     globalStorage.setItem(GAME_RULES_KEY, '{not json');
     server.replies[RULES] = reply;
