@@ -41,8 +41,9 @@ export function readBetReply(reply: ResponseEnvelope<OddsLine[]> | undefined): B
   const { code, msg, data } = reply;
   if (code === CODE_PLACED) return { kind: 'placed', msg };
   if (code === CODE_CLOSED) return { kind: 'closed', msg };
-  if (code === CODE_ODDS_CHANGED && data?.length)
+  if (code === CODE_ODDS_CHANGED && data?.length) {
     return { kind: 'oddsChanged', odds: oddsMapOf(data) };
+  }
   return { kind: 'refused', code, msg, showMsg: code === CODE_SILENT };
 }
 
