@@ -96,6 +96,8 @@ test('bet limits of a second lottery', async ({ page, server }) => {
     '1',
     '4',
   ]);
+  // the page's frame asks for the lottery list, and the screen offers what it brought
+  expect(await server.requests('/lotteryapi/game/list')).toHaveLength(1);
 });
 
 test('two-sides streaks of a lottery', async ({ page, server }) => {

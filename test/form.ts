@@ -1,5 +1,6 @@
 // Filling in and reading forms the way a member does: by the texts on screen.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 /** Types `text` into the box showing `placeholder`. */
 export function typeInto(placeholder: string, text: string): void {
@@ -17,3 +18,7 @@ export async function press(text: string): Promise<void> {
 export const shownValue = (placeholder: string): string | undefined =>
   (screen.getByPlaceholderText(placeholder) as unknown as { props: { value?: string } }).props
     .value;
+
+/** Whether a chip or tab shows as chosen (the host view carries it as accessibility state). */
+export const shownSelected = (node: ReactTestInstance): boolean =>
+  Boolean(node.props['aria-selected'] ?? node.props.accessibilityState?.selected);

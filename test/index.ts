@@ -25,6 +25,6 @@ export {
   type WindowSize,
 } from './render';
 export { flush, settle } from './time';
-export { press, shownValue, typeInto } from './form';
+export { press, shownSelected, shownValue, typeInto } from './form';
 export { afterThisTest } from './teardown';
 export { fakeAppState } from './appState';

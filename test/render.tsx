@@ -4,7 +4,8 @@
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { renderRouter as RenderRouter } from 'expo-router/testing-library';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { SWRConfig, type SWRConfiguration } from 'swr';
 
 import { appVisibility, type MemberInfo, type SiteConfig } from '@/core/api';
@@ -21,6 +22,8 @@ export interface WindowSize {
   winWidth?: number;
   /** Window height in pixels (812 unless given). */
   winHeight?: number;
+  /** The safe-area insets (none unless given). */
+  insets?: Partial<EdgeInsets>;
 }
 
 /** The providers of the root layout, for a window of the given size. */
@@ -28,10 +31,11 @@ export function TestProviders({
   children,
   winWidth = 375,
   winHeight = 812,
+  insets,
 }: WindowSize & { children?: ReactNode }) {
   const safeArea = {
     frame: { x: 0, y: 0, width: winWidth, height: winHeight },
-    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0, ...insets },
   };
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
@@ -58,6 +62,14 @@ function resetSessionAfterTest(): void {
   });
 }
 
+/** The window the platform reports (`useWindowDimensions`), as the providers are given it. */
+function holdWindow(width = 375, height = 812): void {
+  const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  const window = { width, height, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window, screen: window }));
+  afterThisTest(() => Dimensions.set(before));
+}
+
 export interface ScreenOptions extends WindowSize {
   /** The address the router opens first ("/" unless given); pages only. */
   initialUrl?: string;
@@ -67,8 +79,9 @@ export interface ScreenOptions extends WindowSize {
 
 /**
  * Renders pages by path ("wallet", "(tabs)/home", "index") on a router stack, or one element
- * without a router; both inside the root layout's providers with a fetch cache of their own.
- * The session the test set up (login, site configuration) is reset after the test.
+ * without a router; both inside the root layout's providers with a fetch cache of their own, in
+ * a window of the given size, which the platform reports too. The session the test set up
+ * (login, site configuration) and the window are reset after the test.
  */
 export function renderScreen(
   pages: Record<string, ComponentType>,
@@ -80,13 +93,21 @@ export function renderScreen(
 ): ReturnType<typeof render>;
 export function renderScreen(
   what: ReactElement | Record<string, ComponentType>,
-  { initialUrl = '/', winWidth, winHeight, swr, ...options }: ScreenOptions & RenderOptions = {},
+  {
+    initialUrl = '/',
+    winWidth,
+    winHeight,
+    insets,
+    swr,
+    ...options
+  }: ScreenOptions & RenderOptions = {},
 ) {
   resetSessionAfterTest();
+  holdWindow(winWidth, winHeight);
   const cache = new Map();
   const wrap = (node: ReactNode) => (
     <SWRConfig value={{ provider: () => cache, ...appVisibility, dedupingInterval: 0, ...swr }}>
-      <TestProviders winWidth={winWidth} winHeight={winHeight}>
+      <TestProviders winWidth={winWidth} winHeight={winHeight} insets={insets}>
         {node}
       </TestProviders>
     </SWRConfig>

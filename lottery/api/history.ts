@@ -1,6 +1,7 @@
 import { lotteryGet } from './request';
-import type { DrawRecord, HistoryParams } from './types';
+import { endpoints } from './schemas';
+import type { HistoryParams } from './types';
 
 export function historylist(params: HistoryParams) {
-  return lotteryGet<DrawRecord[]>('/lotteryapi/history/historylist', params);
+  return lotteryGet(endpoints.historylist, params);
 }

@@ -1,24 +1,25 @@
 import { lotteryGet, lotteryPost } from './request';
-import type { LotteryBalance, LotteryNotices, MainWalletBalance, TransferParams } from './types';
+import { endpoints } from './schemas';
+import type { TransferParams } from './types';
 
 export function balance(_ignored?: unknown) {
-  return lotteryGet<LotteryBalance>('/lotteryapi/member/balance');
+  return lotteryGet(endpoints.balance);
 }
 
 /** Moves a whole amount from the main wallet into the lottery wallet. */
 export function gameFundTransfer(params: TransferParams) {
-  return lotteryPost<null>('/lotteryapi/member/transfer', params);
+  return lotteryPost(endpoints.gameFundTransfer, params);
 }
 
 /** The main wallet's balance (the server's name, spelled so). */
 export function geMaintBalance(_ignored?: unknown) {
-  return lotteryGet<MainWalletBalance>('/lotteryapi/member/mainwallet');
+  return lotteryGet(endpoints.geMaintBalance);
 }
 
 export function loginTemp(params?: Record<string, unknown>) {
-  return lotteryGet<unknown>('/lotteryapi/member/loginTemp', params ?? {});
+  return lotteryGet(endpoints.loginTemp, params ?? {});
 }
 
 export function notices(_ignored?: unknown) {
-  return lotteryGet<LotteryNotices>('/lotteryapi/member/notices');
+  return lotteryGet(endpoints.notices);
 }

@@ -1,31 +1,23 @@
 import { lotteryGet } from './request';
-import type {
-  LotteryIdParams,
-  SettleByDateAndIdParams,
-  SettleByDateParams,
-  SettledBets,
-  SettledDays,
-  SettledLotteries,
-  UnsettledBets,
-  UnsettledLottery,
-} from './types';
+import { endpoints } from './schemas';
+import type { LotteryIdParams, SettleByDateAndIdParams, SettleByDateParams } from './types';
 
 export function getCount(_ignored?: unknown) {
-  return lotteryGet<SettledDays>('/lotteryapi/report/settle');
+  return lotteryGet(endpoints.getCount);
 }
 
 export function getCountByDate(params: SettleByDateParams) {
-  return lotteryGet<SettledLotteries>('/lotteryapi/report/settlebydate', params);
+  return lotteryGet(endpoints.getCountByDate, params);
 }
 
 export function getCountByDateAndLotteryId(params: SettleByDateAndIdParams) {
-  return lotteryGet<SettledBets>('/lotteryapi/report/settlebydateandid', params);
+  return lotteryGet(endpoints.getCountByDateAndLotteryId, params);
 }
 
 export function unSettle(_ignored?: unknown) {
-  return lotteryGet<UnsettledLottery[]>('/lotteryapi/report/unsettle');
+  return lotteryGet(endpoints.unSettle);
 }
 
 export function unSettleDetail(params: LotteryIdParams) {
-  return lotteryGet<UnsettledBets>('/lotteryapi/report/unsettledetail', params);
+  return lotteryGet(endpoints.unSettleDetail, params);
 }

@@ -1,7 +1,7 @@
 import { requestEnvelope, withoutEmptyFields, type RequestDescription } from '@/core/api';
 import { isTakenOver, TakenOverError } from '@/core/http/responseHandling';
 
-import { lotteryReaderOf } from './schemas';
+import type { LotteryEndpoint } from './schemas';
 import type { LotteryReply } from './types';
 
 /**
@@ -9,8 +9,11 @@ import type { LotteryReply } from './types';
  * app has taken the reply over (the maintenance page, a forced logout) the caller gets nothing
  * and finds no data to show; any other failure reaches its request hook.
  */
-function lotteryRequest<T>(description: RequestDescription): LotteryReply<T> {
-  return requestEnvelope<T>(description, lotteryReaderOf(description.url)).then(
+function lotteryRequest<T>(
+  description: RequestDescription,
+  { reader }: LotteryEndpoint<T>,
+): LotteryReply<T> {
+  return requestEnvelope<T>(description, reader).then(
     (envelope) => (isTakenOver(envelope.code) ? undefined : envelope),
     (error: unknown) => {
       if (error instanceof TakenOverError) return undefined;
@@ -19,14 +22,16 @@ function lotteryRequest<T>(description: RequestDescription): LotteryReply<T> {
   );
 }
 
-export function lotteryGet<T>(path: string, params?: object): LotteryReply<T> {
-  return lotteryRequest<T>(
+export function lotteryGet<T>(endpoint: LotteryEndpoint<T>, params?: object): LotteryReply<T> {
+  const { path: url } = endpoint;
+  return lotteryRequest(
     params === undefined
-      ? { url: path, method: 'get' }
-      : { url: path, method: 'get', params: withoutEmptyFields(params) },
+      ? { url, method: 'get' }
+      : { url, method: 'get', params: withoutEmptyFields(params) },
+    endpoint,
   );
 }
 
-export function lotteryPost<T>(path: string, body: object): LotteryReply<T> {
-  return lotteryRequest<T>({ url: path, method: 'post', data: body });
+export function lotteryPost<T>(endpoint: LotteryEndpoint<T>, body: object): LotteryReply<T> {
+  return lotteryRequest({ url: endpoint.path, method: 'post', data: body }, endpoint);
 }

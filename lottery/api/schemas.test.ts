@@ -91,6 +91,34 @@ describe('the lottery readers, by what a wrong shape reads as', () => {
     ],
     ['a notice list that is a text', S.LotteryNotices, { scroll: 'hello' }, { scroll: [] }],
     [
+      'limits as numbers or numeric texts, a bet type as text',
+      listOf(S.BetLimit),
+      [{ betType: 12, minLimit: '10', maxLimit: '高', rebateRatio: '2.5' }, 'x'],
+      [{ betType: '12', minLimit: 10, rebateRatio: 2.5 }],
+    ],
+    [
+      'bead series without their position are dropped; a column without a count counts 0',
+      listOf(S.BeadSeries),
+      [
+        {
+          numberPostion: '0',
+          name: '龙虎',
+          context: [{ name: '龙', count: '3' }, { name: '虎' }, 7],
+        },
+        { name: 'no position', context: [] },
+      ],
+      [
+        {
+          numberPostion: 0,
+          name: '龙虎',
+          context: [
+            { name: '龙', count: 3 },
+            { name: '虎', count: 0 },
+          ],
+        },
+      ],
+    ],
+    [
       'draws without a search id are dropped; a period, a time or a list of the wrong type',
       listOf(S.DrawRecord),
       [

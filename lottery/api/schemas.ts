@@ -175,32 +175,50 @@ export const UnsettledBets = record<T.UnsettledBets>({
   sumBetMoney: num,
 });
 
-/**
- * The reader of each reply of the lottery interface, by path. The transfer's and the
- * temporary login's `data` are not read: their envelope alone is checked.
- */
-const READERS: Readonly<Record<string, Reader<unknown>>> = {
-  '/lotteryapi/game/list': list(LotteryGameGroup),
-  '/lotteryapi/game/gamerules': list(GameRule),
-  '/lotteryapi/game/twoside': ChangLongData,
-  '/lotteryapi/game/odds': LotteryLines,
-  '/lotteryapi/game/hkcodds': LotteryLines,
-  '/lotteryapi/game/limit': list(BetLimit),
-  '/lotteryapi/game/luzhu': list(BeadSeries),
+/** A path of the lottery interface with the reader of its replies' `data`. */
+export interface LotteryEndpoint<T> {
+  readonly path: string;
+  /** None: the envelope alone is read. */
+  readonly reader?: Reader<T | undefined>;
+}
+
+const at = <T>(path: string, reader?: Reader<T | undefined>): LotteryEndpoint<T> => ({
+  path,
+  reader,
+});
+
+/** Each operation's path, written once with its reader: the operations send to these. */
+export const endpoints = {
+  list: at('/lotteryapi/game/list', list(LotteryGameGroup)),
+  gameRules: at('/lotteryapi/game/gamerules', list(GameRule)),
+  getChangLong: at('/lotteryapi/game/twoside', ChangLongData),
+  getHFLines: at('/lotteryapi/game/odds', LotteryLines),
+  getHKCLines: at('/lotteryapi/game/hkcodds', LotteryLines),
+  limit: at('/lotteryapi/game/limit', list(BetLimit)),
+  luZhu: at('/lotteryapi/game/luzhu', list(BeadSeries)),
   // code 9 carries the current odds
-  '/lotteryapi/game/bet': list(OddsLine),
-  '/lotteryapi/history/historylist': list(DrawRecord),
-  '/lotteryapi/member/balance': LotteryBalance,
-  '/lotteryapi/member/mainwallet': MainWalletBalance,
-  '/lotteryapi/member/notices': LotteryNotices,
-  '/lotteryapi/report/settle': SettledDays,
-  '/lotteryapi/report/settlebydate': SettledLotteries,
-  '/lotteryapi/report/settlebydateandid': SettledBets,
-  '/lotteryapi/report/unsettle': list(UnsettledLottery),
-  '/lotteryapi/report/unsettledetail': UnsettledBets,
-};
+  bet: at('/lotteryapi/game/bet', list(OddsLine)),
+  historylist: at('/lotteryapi/history/historylist', list(DrawRecord)),
+  balance: at('/lotteryapi/member/balance', LotteryBalance),
+  // the transfer's and the temporary login's `data` are not read
+  gameFundTransfer: at<null>('/lotteryapi/member/transfer'),
+  geMaintBalance: at('/lotteryapi/member/mainwallet', MainWalletBalance),
+  loginTemp: at<unknown>('/lotteryapi/member/loginTemp'),
+  notices: at('/lotteryapi/member/notices', LotteryNotices),
+  getCount: at('/lotteryapi/report/settle', SettledDays),
+  getCountByDate: at('/lotteryapi/report/settlebydate', SettledLotteries),
+  getCountByDateAndLotteryId: at('/lotteryapi/report/settlebydateandid', SettledBets),
+  unSettle: at('/lotteryapi/report/unsettle', list(UnsettledLottery)),
+  unSettleDetail: at('/lotteryapi/report/unsettledetail', UnsettledBets),
+} as const;
+
+const READERS: ReadonlyMap<string, Reader<unknown>> = new Map(
+  Object.values<LotteryEndpoint<unknown>>(endpoints).flatMap(({ path, reader }) =>
+    reader ? [[requestPath(path), reader] as const] : [],
+  ),
+);
 
 /** The reader of a lottery path's `data`, or nothing for a reply read as an envelope only. */
 export function lotteryReaderOf(path: string): Reader<unknown> | undefined {
-  return READERS[requestPath(path)];
+  return READERS.get(requestPath(path));
 }

@@ -4,14 +4,47 @@ import { useCallback } from 'react';
 import { useNeedRefreshDataEvent, type NeedRefreshData } from '@/core/events';
 import { globalStorage } from '@/core/storage/globalStorage';
 import { getBetItems, LotteryId } from '@/lottery/catalogue';
-import { tabByTitle } from '@/lottery/catalogue/testing';
+import { linesFor, tabByTitle } from '@/lottery/catalogue/testing';
 import { balanceEvents, panChangedEvents } from '@/lottery/events';
-import { renderLottery } from '@/lottery/testing';
-import { fakeServer, ok, refused, status, timedOut, type FakeServer } from '@/test';
+import {
+  fakeServer,
+  holdSiteConfig,
+  ok,
+  refused,
+  renderScreen,
+  shownSelected,
+  status,
+  timedOut,
+  type FakeServer,
+} from '@/test';
 
+import { BetComponent, type BetComponentProps } from './BetComponent';
 import { BET_MONEY_KEY } from './BetForm';
 import { useSelectedIdsStore } from './selectedIds';
-import { holdSiteResources, linesFor, renderBet, selectedOf } from './testing';
+
+type BetTestProps = Partial<BetComponentProps>;
+
+/** The bet component as the play screen mounts it. */
+function renderBet(given: BetTestProps = {}) {
+  const lotteryId = given.lotteryId ?? 4;
+  const props: BetComponentProps = {
+    lotteryId,
+    lines: linesFor(lotteryId),
+    isOpening: true,
+    linesLoading: false,
+    balance: 1000,
+    zodiac: undefined,
+    onTabChanged: jest.fn(),
+    onBetLoadingChange: jest.fn(),
+    ...given,
+  };
+  const result = renderScreen(<BetComponent {...props} />);
+  return {
+    ...result,
+    props,
+    rerender: (next: BetTestProps) => result.rerender(<BetComponent {...props} {...next} />),
+  };
+}
 
 const BET = '/lotteryapi/game/bet';
 let server: FakeServer;
@@ -21,7 +54,8 @@ let removeBalance: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 1, 12) });
-  holdSiteResources();
+  // the confirmation list's delete button
+  holdSiteConfig({ Resource: { Lottery: { BtnClose: 'https://img.test/close.png' } } });
   globalStorage.removeItem(BET_MONEY_KEY);
   useSelectedIdsStore.setState({ selecteedIds: [] });
   server = fakeServer({ [BET]: ok(null, '下注成功') }, { responseHandling: true });
@@ -39,7 +73,7 @@ const later = () => act(() => jest.advanceTimersByTime(300));
 const tab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
 const chips = (name: string) => screen.getAllByRole('button', { name });
 const tapChip = (name: string, index = 0) => fireEvent.press(chips(name)[index]);
-const picked = (name: string, index = 0) => selectedOf(chips(name)[index]);
+const picked = (name: string, index = 0) => shownSelected(chips(name)[index]);
 const count = () => screen.getByText(/^共/);
 const amount = (text: string) => fireEvent.changeText(screen.getByLabelText('投注金额'), text);
 const pressBet = () => fireEvent.press(screen.getByRole('button', { name: '下注' }));
@@ -152,7 +186,7 @@ describe('the bet', () => {
 
   it('a confirmed bet sends one request; code 0 shows its message, stores the amount and clears', async () => {
     const seen: string[] = [];
-    renderLottery(<RefreshListener seen={seen} />);
+    renderScreen(<RefreshListener seen={seen} />);
     const { props } = await betOnChampionOne();
     expect(within(dialog()!).getByText('下注清单')).toBeTruthy();
     expect(within(dialog()!).getByText('冠军【1】')).toBeTruthy();

@@ -240,7 +240,7 @@ export function BetComponent({
     const { lotteryId: id, onBetLoadingChange: loading } = latest.current;
     loading(true);
     try {
-      let reply: unknown;
+      let reply: Awaited<ReturnType<typeof bet>>;
       let failed = false;
       try {
         reply = await sendBet(buildBetRequest(id, lotteryPan.current, selection.current.working));

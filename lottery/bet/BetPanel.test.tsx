@@ -3,11 +3,10 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getBetItems, LotteryId } from '@/lottery/catalogue';
-import { tabByTitle } from '@/lottery/catalogue/testing';
-import { renderLottery } from '@/lottery/testing';
+import { linesFor, tabByTitle } from '@/lottery/catalogue/testing';
+import { renderScreen } from '@/test';
 
 import { BetPanel, type BetPanelProps } from './BetPanel';
-import { linesFor } from './testing';
 
 const styleOf = (node: ReactTestInstance) =>
   (StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {}) as Record<string, unknown>;
@@ -32,7 +31,7 @@ function renderPanel(lotteryId: number, title: string, props: Partial<BetPanelPr
     canTap: () => true,
     ...props,
   };
-  return { ...renderLottery(<BetPanel {...all} />, { winWidth: 375 }), props: all };
+  return { ...renderScreen(<BetPanel {...all} />, { winWidth: 375 }), props: all };
 }
 
 describe('chip widths', () => {

@@ -1,3 +1,5 @@
+import type { OddsLine, ResponseEnvelope } from '@/lottery/api';
+
 import { applyOddsChange, buildBetRequest, normalizeAmount, readBetReply } from './betRequest';
 import { oddsMapOf, oddsText } from './odds';
 import type { BetEntry } from './types';
@@ -29,20 +31,6 @@ describe('odds', () => {
   ])('%j is drawn %s', (odds, text) => {
     expect(oddsText(odds as number)).toBe(text);
   });
-
-  it('reads lines leniently: keys as text, numeric texts as numbers, junk left out', () => {
-    const map = oddsMapOf([
-      { key: '1', value: 2 },
-      { key: 7, value: '9.5' },
-      { key: '3', value: 'x' },
-      null,
-      { value: 1 },
-    ] as never);
-    expect([...map]).toEqual([
-      ['1', 2],
-      ['7', 9.5],
-    ]);
-  });
 });
 
 describe('the bet request', () => {
@@ -57,19 +45,17 @@ describe('the bet request', () => {
     });
   });
 
-  const transport = (code: number) => ({ data: { code, msg: '' }, status: 200, config: {} });
-
-  it.each<[string, unknown, object]>([
+  it.each<[string, ResponseEnvelope<OddsLine[]> | undefined, object]>([
     ['code 0', { code: 0, msg: '下注成功', data: null }, { kind: 'placed', msg: '下注成功' }],
-    ['code 2', { code: 2, msg: '已封盘' }, { kind: 'closed', msg: '已封盘' }],
+    ['code 2', { code: 2, msg: '已封盘', data: null }, { kind: 'closed', msg: '已封盘' }],
     [
       'code 7, which the response handling does not show',
-      { code: 7, msg: '请稍后' },
+      { code: 7, msg: '请稍后', data: null },
       { kind: 'refused', code: 7, msg: '请稍后', showMsg: true },
     ],
     [
       'code 1, shown already',
-      { code: 1, msg: '余额不足' },
+      { code: 1, msg: '余额不足', data: null },
       { kind: 'refused', code: 1, msg: '余额不足', showMsg: false },
     ],
     [
@@ -82,13 +68,7 @@ describe('the bet request', () => {
       { code: 9, msg: '', data: [] },
       { kind: 'refused', code: 9, msg: '', showMsg: false },
     ],
-    ['a text code', { code: '0', msg: 7 }, { kind: 'placed', msg: '' }],
-    ['maintenance (the transport reply)', transport(111), { kind: 'handled' }],
-    ['a forced logout (the transport reply)', transport(100), { kind: 'handled' }],
-    ['a failure the handling settled with nothing', undefined, { kind: 'handled' }],
-    ['a reply that is not JSON', '<html>502</html>', { kind: 'unknown' }],
-    ['an envelope without a code', { msg: 'x' }, { kind: 'unknown' }],
-    ['a list', [], { kind: 'unknown' }],
+    ['a reply the app took over (maintenance, a forced logout)', undefined, { kind: 'handled' }],
   ])('reads %s', (_name, reply, outcome) => {
     expect(readBetReply(reply)).toEqual(outcome);
   });

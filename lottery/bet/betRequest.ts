@@ -1,4 +1,4 @@
-import type { BetParams } from '@/lottery/api';
+import type { BetParams, ResponseEnvelope } from '@/lottery/api';
 
 import { oddsMapOf } from './odds';
 import type { BetEntry, OddsLine, OddsMap } from './types';
@@ -27,44 +27,22 @@ export type BetOutcome =
   | { kind: 'refused'; code: number; msg: string; showMsg: boolean }
   /** Maintenance or a forced logout: the app's response handling has acted. */
   | { kind: 'handled' }
-  /** No readable reply: the bet may or may not have been placed. */
+  /** The request failed: the bet may or may not have been placed. */
   | { kind: 'unknown' };
 
 const CODE_PLACED = 0;
 const CODE_CLOSED = 2;
 const CODE_SILENT = 7;
 const CODE_ODDS_CHANGED = 9;
-const APP_CODES = new Set([100, 111]);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-function codeOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value);
-  return undefined;
-}
-
-/**
- * Reads what the bet request resolved to: the envelope, or (after maintenance and a forced
- * logout) the transport reply or nothing. A reply of another shape reads as unknown.
- */
-export function readBetReply(reply: unknown): BetOutcome {
-  if (reply === undefined || reply === null) return { kind: 'handled' };
-  if (!isRecord(reply)) return { kind: 'unknown' };
-  if ('config' in reply && 'status' in reply) {
-    const code = isRecord(reply.data) ? codeOf(reply.data.code) : undefined;
-    return code !== undefined && APP_CODES.has(code) ? { kind: 'handled' } : { kind: 'unknown' };
-  }
-  const code = codeOf(reply.code);
-  if (code === undefined) return { kind: 'unknown' };
-  const msg = typeof reply.msg === 'string' ? reply.msg : '';
+/** What a bet reply means: nothing comes once the app has taken the reply over. */
+export function readBetReply(reply: ResponseEnvelope<OddsLine[]> | undefined): BetOutcome {
+  if (reply === undefined) return { kind: 'handled' };
+  const { code, msg, data } = reply;
   if (code === CODE_PLACED) return { kind: 'placed', msg };
   if (code === CODE_CLOSED) return { kind: 'closed', msg };
-  if (APP_CODES.has(code)) return { kind: 'handled' };
-  if (code === CODE_ODDS_CHANGED && Array.isArray(reply.data)) {
-    const odds = oddsMapOf(reply.data as OddsLine[]);
-    if (odds.size > 0) return { kind: 'oddsChanged', odds };
+  if (code === CODE_ODDS_CHANGED && data?.length) {
+    return { kind: 'oddsChanged', odds: oddsMapOf(data) };
   }
   return { kind: 'refused', code, msg, showMsg: code === CODE_SILENT };
 }

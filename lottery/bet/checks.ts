@@ -50,12 +50,8 @@ export function checkBet({ entries, total, amountText, balance, kind }: BetCheck
   if (amountText === '' || !Number.isFinite(amount) || amount <= 0) {
     return { ok: false, toast: '请输入投注金额' };
   }
-  if (
-    typeof balance !== 'number' ||
-    !Number.isFinite(balance) ||
-    balance === 0 ||
-    balance < amount * total
-  ) {
+  // no balance held (a refused reply) refuses every bet
+  if (!balance || balance < amount * total) {
     return { ok: false, toast: '钱包余额不足，请转账！' };
   }
   if (kind === 'liuXiao') {

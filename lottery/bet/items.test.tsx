@@ -2,16 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { blue_colors } from '@/core/design';
+import { app_theme_colors } from '@/core/design';
+import type { BetTab } from '@/lottery/catalogue';
 import { betEvents, deleteBetEvents, deleteLongHuEvents } from '@/lottery/events';
-import { renderLottery } from '@/lottery/testing';
+import { renderScreen, shownSelected } from '@/test';
 
 import { PlayItem } from './PlayItem';
 import { useSelectedIdsStore } from './selectedIds';
 import { SpecialPlayItem } from './SpecialPlayItem';
 import { stripOffset, Switcher } from './Switcher';
-import { selectedOf } from './testing';
-import type { BetTab } from '@/lottery/catalogue';
 
 const styleOf = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {}) as Record<string, unknown>;
@@ -25,7 +24,7 @@ function hostViewOf(node: ReactTestInstance): ReactTestInstance {
 }
 
 const chip = (role: 'button', options: { name: string }) => screen.getByRole(role, options);
-const isPicked = (name: string) => selectedOf(chip('button', { name }));
+const isPicked = (name: string) => shownSelected(chip('button', { name }));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 1, 12) });
@@ -37,7 +36,7 @@ const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 describe('PlayItem', () => {
   it('a second tap within 300 ms does nothing; one after it acts', () => {
     const onChange = jest.fn();
-    renderLottery(<PlayItem item={{ name: '7', id: '1085', odds: 9.9 }} onChange={onChange} />);
+    renderScreen(<PlayItem item={{ name: '7', id: '1085', odds: 9.9 }} onChange={onChange} />);
     fireEvent.press(chip('button', { name: '7' }));
     later(299);
     fireEvent.press(chip('button', { name: '7' }));
@@ -52,9 +51,7 @@ describe('PlayItem', () => {
 
   it('a refused tap leaves the chip as it was', () => {
     const onChange = jest.fn();
-    renderLottery(
-      <PlayItem item={{ name: '7', id: 7 }} canTap={() => false} onChange={onChange} />,
-    );
+    renderScreen(<PlayItem item={{ name: '7', id: 7 }} canTap={() => false} onChange={onChange} />);
     fireEvent.press(chip('button', { name: '7' }));
     expect(onChange).not.toHaveBeenCalled();
     expect(isPicked('7')).toBe(false);
@@ -62,7 +59,7 @@ describe('PlayItem', () => {
 
   it('a number of a row reports the tap but leaves the highlight to the row', () => {
     const onChange = jest.fn();
-    const { rerender } = renderLottery(
+    const { rerender } = renderScreen(
       <PlayItem item={{ name: '06' }} isSpecial defaultSelected={false} onChange={onChange} />,
     );
     fireEvent.press(chip('button', { name: '06' }));
@@ -73,7 +70,7 @@ describe('PlayItem', () => {
   });
 
   it('unhighlights on "clear", on its own id deleted and, as a quick 龙 or 虎, on DELETE_LONG_HU', () => {
-    renderLottery(
+    renderScreen(
       <>
         <PlayItem item={{ name: '1', id: '1079' }} onChange={jest.fn()} />
         <PlayItem item={{ name: '2', id: 1080 }} onChange={jest.fn()} />
@@ -92,7 +89,7 @@ describe('PlayItem', () => {
 
   it('shows as picked when first shown while its id is in the bet list, unless six-ball or disabled', () => {
     useSelectedIdsStore.setState({ selecteedIds: ['1079', '25'] });
-    renderLottery(
+    renderScreen(
       <>
         <PlayItem item={{ name: '1', id: 1079 }} />
         <PlayItem item={{ name: '25', id: 25 }} isHKC />
@@ -104,7 +101,7 @@ describe('PlayItem', () => {
 
   it('becoming disabled unhighlights it, and its odds read "-"', () => {
     const item = { name: '大', id: 1316, odds: 1.98 };
-    const { rerender } = renderLottery(<PlayItem item={item} hasOdds onChange={jest.fn()} />);
+    const { rerender } = renderScreen(<PlayItem item={item} hasOdds onChange={jest.fn()} />);
     expect(screen.getByText('1.98')).toBeTruthy();
     fireEvent.press(chip('button', { name: '大' }));
     rerender(<PlayItem item={item} hasOdds disabled onChange={jest.fn()} />);
@@ -112,25 +109,26 @@ describe('PlayItem', () => {
     expect(screen.getByText('-')).toBeTruthy();
   });
 
-  it.each<[string, string, string]>([
-    ['07', '#f36055', 'red'],
-    ['03', '#20a2d8', 'blue'],
-    ['05', '#54bf37', 'green'],
+  it.each<[string, 'waveRed' | 'waveBlue' | 'waveGreen']>([
+    ['07', 'waveRed'],
+    ['03', 'waveBlue'],
+    ['05', 'waveGreen'],
   ])(
-    'a six-ball %s is bordered %s (%s); picked it fills with it and its text turns white',
-    (name, colour) => {
-      renderLottery(<PlayItem item={{ name, id: name }} isHKC onChange={jest.fn()} />);
+    'a six-ball %s is bordered in %s; picked it fills with it and its text turns white',
+    (name, wave) => {
+      const colour = app_theme_colors[wave];
+      renderScreen(<PlayItem item={{ name, id: name }} isHKC onChange={jest.fn()} />);
       const ball = () => hostViewOf(screen.getByText(name));
       expect(styleOf(ball())).toMatchObject({ borderColor: colour, width: 50, height: 50 });
       expect(styleOf(screen.getByText(name))).toMatchObject({ color: colour, fontSize: 18 });
       fireEvent.press(chip('button', { name }));
       expect(styleOf(ball())).toMatchObject({ backgroundColor: colour });
-      expect(styleOf(screen.getByText(name)).color).toBe('#ffffff');
+      expect(styleOf(screen.getByText(name)).color).toBe(app_theme_colors.textPrimary);
     },
   );
 
   it('a picked plain chip fills with the primary background; a position chip is a rounded box', () => {
-    renderLottery(
+    renderScreen(
       <>
         <PlayItem item={{ name: '大', id: 1 }} onChange={jest.fn()} />
         <PlayItem item={{ name: '冠军', kind: 'position', index: 0 }} onChange={jest.fn()} />
@@ -138,7 +136,7 @@ describe('PlayItem', () => {
     );
     fireEvent.press(chip('button', { name: '大' }));
     expect(styleOf(hostViewOf(screen.getByText('大')))).toMatchObject({
-      backgroundColor: blue_colors.primaryBackground,
+      backgroundColor: app_theme_colors.primaryBackground,
     });
     expect(styleOf(hostViewOf(screen.getByText('冠军')))).toMatchObject({
       width: 60,
@@ -152,7 +150,7 @@ describe('PlayItem', () => {
     ['1.980', '1.98'],
     [undefined, '-'],
   ])('odds %j read %s', (odds, text) => {
-    renderLottery(<PlayItem item={{ name: 'x', id: 1, odds: odds as number }} hasOdds />);
+    renderScreen(<PlayItem item={{ name: 'x', id: 1, odds: odds as number }} hasOdds />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 });
@@ -163,7 +161,7 @@ describe('SpecialPlayItem', () => {
   const odds = new Map([['3181', 2.1]]);
   const renderRow = (isOpening: boolean) => {
     const onItemChange = jest.fn();
-    renderLottery(
+    renderScreen(
       <SpecialPlayItem
         item={row}
         data={tab}
@@ -210,7 +208,7 @@ describe('Switcher', () => {
 
   it('chooses the first tab, keeps the choice for equal data and starts again for new data', () => {
     const onChange = jest.fn();
-    const { rerender } = renderLottery(
+    const { rerender } = renderScreen(
       <Switcher data={tabs} onChange={onChange}>
         {page}
       </Switcher>,
@@ -236,7 +234,7 @@ describe('Switcher', () => {
 
   it('a press on the chosen tab does nothing; the grid chooses a tab and closes', () => {
     const onChange = jest.fn();
-    renderLottery(
+    renderScreen(
       <Switcher data={tabs} onChange={onChange}>
         {page}
       </Switcher>,
@@ -251,7 +249,7 @@ describe('Switcher', () => {
   });
 
   it('a simple strip shares the window and splits "(…)" titles onto a second line', () => {
-    renderLottery(
+    renderScreen(
       <Switcher
         simple
         data={[{ title: '二连肖(中)' }, { title: '二连肖(不中)' }]}

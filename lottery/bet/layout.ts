@@ -90,15 +90,14 @@ export function zodiacRows(
   sx: readonly ZodiacEntry[] | null | undefined,
   kind: string | undefined,
 ): PlayRow[] {
-  if (!Array.isArray(sx)) return [];
+  if (!sx) return [];
   return chips.filter(hasId).map((chip) => {
-    const zodiac = sx.find((entry) => entry?.name === chip.name);
-    const numbers: unknown[] = Array.isArray(zodiac?.numbers) ? zodiac.numbers : [];
+    const numbers = sx.find((entry) => entry.name === chip.name)?.numbers ?? [];
     return {
       title: chip.name,
       name: chip.name,
       id: chip.id,
-      items: numbers.filter((n): n is string => typeof n === 'string').map((name) => ({ name })),
+      items: numbers.map((name) => ({ name })),
       ...(kind === undefined ? {} : { kind }),
     };
   });

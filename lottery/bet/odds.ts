@@ -2,19 +2,9 @@ import type { BetId, BetOption } from '@/lottery/catalogue';
 
 import type { ChipWithOdds, Odds, OddsLine, OddsMap, RowNumber } from './types';
 
-/** The odds lines by key; lines of another shape are left out. */
-export function oddsMapOf(lines: readonly OddsLine[] | null | undefined): OddsMap {
-  const map = new Map<string, number>();
-  if (!Array.isArray(lines)) return map;
-  for (const line of lines) {
-    if (!line || typeof line !== 'object') continue;
-    const { key, value } = line as { key?: unknown; value?: unknown };
-    const odds = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-    if ((typeof key === 'string' || typeof key === 'number') && typeof odds === 'number') {
-      if (Number.isFinite(odds)) map.set(String(key), odds);
-    }
-  }
-  return map;
+/** The odds lines by key. */
+export function oddsMapOf(lines: readonly OddsLine[]): OddsMap {
+  return new Map(lines.map(({ key, value }) => [key, value]));
 }
 
 /** The odds line of a bet item id, compared as text; none without an id or a line. */

@@ -1,4 +1,5 @@
-// Walkers over catalogues, for the catalogue tests.
+// Walkers over catalogues, for the catalogue and betting tests.
+import { getBetItems } from './index';
 import type { BetCatalogue, BetId, BetOption, BetSection, BetTab } from './types';
 
 export const keysOf = (record: object) => Object.keys(record).sort().join(',');
@@ -93,6 +94,17 @@ export function betIdsOf(catalogue: BetCatalogue, withPicks = false): string[] {
     if ('ids' in record) ids.push(...(record.ids as BetId[]).map(idText));
   }
   return ids;
+}
+
+/** An odds line for every bet item of a lottery (of one board when a tab is given): 1.98, or
+ * the value `odds` gives its key. */
+export function linesFor(
+  lotteryId: number,
+  tab?: BetTab,
+  odds: Record<string, number> = {},
+): { key: string; value: number }[] {
+  const tabs = tab ? [tab] : (getBetItems(lotteryId) ?? []);
+  return [...new Set(betIdsOf(tabs, true))].map((key) => ({ key, value: odds[key] ?? 1.98 }));
 }
 
 /** Distinct ids as sorted numbers, numeric ids only. */

@@ -5,8 +5,7 @@ import { Text } from 'react-native';
 import { useAuthStore } from '@/core/stores';
 import type { LotteryGameGroup } from '@/lottery/api';
 import { useLotteryListStore } from '@/lottery/stores';
-import { renderLotteryRouter } from '@/lottery/testing';
-import { fakeServer, ok, signInAs, type SeenCall } from '@/test';
+import { fakeServer, noReply, ok, renderScreen, signInAs, type SeenCall } from '@/test';
 
 import { LotteryApplication, type LotteryApplicationProps } from './LotteryApplication';
 
@@ -15,7 +14,7 @@ const groups = (name: string): LotteryGameGroup[] => [
 ];
 
 // Every path answers with the next of `replies`, then with the list of one lottery.
-let replies: { code: number; msg: string; data: unknown }[] = [];
+let replies: unknown[] = [];
 let listCalls = 0;
 function answer(call: SeenCall) {
   if (call.path === '/lotteryapi/game/list') listCalls += 1;
@@ -55,7 +54,7 @@ function open(url: string, props: LotteryApplicationProps = {}) {
         </LotteryApplication>
       );
     };
-  return renderLotteryRouter(
+  return renderScreen(
     {
       index: () => null,
       login: () => <Text>登录页</Text>,
@@ -63,7 +62,7 @@ function open(url: string, props: LotteryApplicationProps = {}) {
       'lottery/index': page('大厅内容', { isLobby: true }),
       'lottery/limit': page('限额内容'),
     },
-    url,
+    { initialUrl: url },
   );
 }
 
@@ -97,6 +96,20 @@ describe('LotteryApplication', () => {
     open('/lottery/limit');
     await pass();
     expect(useLotteryListStore.getState().categories).toEqual([{ id: 4, name: '存着的' }]);
+  });
+
+  it('keeps the store after a failed list and writes nothing of the request to the log', async () => {
+    logIn();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // the first request and its five retries
+    replies = Array<unknown>(6).fill(noReply);
+    useLotteryListStore.getState().setGames(groups('存着的'));
+    open('/lottery/limit');
+    await pass(10000);
+    expect(listCalls).toBe(6);
+    expect(useLotteryListStore.getState().categories).toEqual([{ id: 4, name: '存着的' }]);
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
   });
 
   it('asks once on other pages, and every 10 s after each reply on the lobby, also under other pages', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useGotoLogin, useMyRouter } from '@/core/design';
@@ -6,8 +6,10 @@ import { useUserRole } from '@/core/stores';
 import { list, useRequest } from '@/lottery/api';
 import { useThemeColor } from '@/lottery/kit';
 import { useLotteryListStore } from '@/lottery/stores/lotteryList';
+import { keepLastReply } from '@/lottery/utils/requests';
 import { PageErrorBoundary } from '@ui/widgets/PageErrorBoundary';
 
+import { ListReplyContext } from './listReply';
 import { setThemeColorMeta } from './themeColorMeta';
 import { useRouterEvent } from './useRouterEvent';
 
@@ -53,12 +55,15 @@ export function LotteryApplication({
     // Evaluated again when the login state, the page's access or the window changes.
   }, [guestRefused, trialRefused, width, gotoLogin, router]);
 
-  const { run } = useRequest(list, {
+  const { run, data, loading } = useRequest(list, {
     pollingInterval: isLobby && allowed ? LIST_POLL_MS : 0,
     onSuccess: (reply) => {
       if (reply?.code === 0) setGames(reply.data);
     },
+    onError: keepLastReply,
   });
+  // The screens that offer the lotteries take them from this request, not one of their own.
+  const listReply = useMemo(() => ({ reply: data, loading }), [data, loading]);
 
   // The list is asked for at once whatever access decides; a page let in again starts afresh.
   const wasAllowed = useRef(allowed);
@@ -74,5 +79,9 @@ export function LotteryApplication({
     return () => setThemeColorMeta(leftColor);
   }, [shownColor, leftColor]);
 
-  return allowed ? <PageErrorBoundary>{children}</PageErrorBoundary> : null;
+  return allowed ? (
+    <ListReplyContext.Provider value={listReply}>
+      <PageErrorBoundary>{children}</PageErrorBoundary>
+    </ListReplyContext.Provider>
+  ) : null;
 }

@@ -2,10 +2,10 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { blue_colors } from '@/core/design';
+import { app_theme_colors } from '@/core/design';
 import { useConfigStore } from '@/core/stores';
 import { LotteryId as L } from '@/lottery/catalogue';
-import { renderLottery } from '@/lottery/testing';
+import { renderScreen } from '@/test';
 
 import { getHKCBallColor } from './hkcBallColor';
 import { LotteryNumber, pk10Colors } from './LotteryNumber';
@@ -49,7 +49,7 @@ describe('getHKCBallColor', () => {
 
 describe('LotteryNumber', () => {
   it('draws a six-ball draw as wave balls with "+" before the special number', () => {
-    renderLottery(
+    renderScreen(
       <LotteryNumber lotteryId={L.AMLHC} numbers={['1', '01', '03', '05', '50', '12', '49']} />,
     );
     const row = screen.getByTestId('lottery-number');
@@ -60,8 +60,8 @@ describe('LotteryNumber', () => {
     expect(screen.getAllByTestId('ball-green')).toHaveLength(2);
     expect(screen.getAllByTestId('ball')[0].props.source).toBeUndefined();
     expect(styleOf(screen.getByText('50')).color).toBeUndefined();
-    expect(styleOf(screen.getAllByText('01')[0]).color).toBe('#d21c26');
-    expect(styleOf(screen.getAllByText('03')[0]).color).toBe('#1e86b8');
+    expect(styleOf(screen.getAllByText('01')[0]).color).toBe(app_theme_colors.sixBallRed);
+    expect(styleOf(screen.getAllByText('03')[0]).color).toBe(app_theme_colors.sixBallBlue);
     expect(screen.getAllByTestId('ball-red')[0].props.source).toEqual({ uri: 'red.png' });
     expect((row.children as ReactTestInstance[])[6].props.testID).toBe('special-plus');
   });
@@ -70,37 +70,32 @@ describe('LotteryNumber', () => {
     [360, 24],
     [361, 28],
   ])('on a window %i px wide six-ball balls are %i px', (winWidth, side) => {
-    renderLottery(<LotteryNumber lotteryId={L.HKC} numbers={['01']} />, { winWidth });
+    renderScreen(<LotteryNumber lotteryId={L.HKC} numbers={['01']} />, { winWidth });
     expect(styleOf(screen.getByTestId('ball-red'))).toMatchObject({ width: side, height: side });
   });
 
   it('fills racing tiles by their number, not their place', () => {
     const draw = ['10', '01', '02', '03', '04', '05', '06', '07', '08', '09'];
-    renderLottery(<LotteryNumber lotteryId={L.BJPK10} numbers={draw} />);
-    const racing = pk10Colors.map((role) => blue_colors[role]);
+    renderScreen(<LotteryNumber lotteryId={L.BJPK10} numbers={draw} />);
+    const racing = pk10Colors.map((role) => app_theme_colors[role]);
     expect(fills()).toEqual([racing[9], ...racing.slice(0, 9)]);
     expect(new Set(racing).size).toBe(10);
     const tile = styleOf(screen.getAllByTestId('draw-circle')[0]);
     expect(tile).toMatchObject({ flexGrow: 1, flexBasis: 0, borderRadius: 4 });
-    expect(styleOf(screen.getByText('10'))).toMatchObject({ textShadowColor: '#171717' });
+    expect(styleOf(screen.getByText('10'))).toMatchObject({
+      textShadowColor: app_theme_colors.textShadow,
+    });
   });
 
-  it.each<['blue' | 'light', string, string]>([
-    ['light', '#dc3f3c', '#4192ff'],
-    ['blue', '#4192ff', '#dc3f3c'],
-  ])(
-    'in the %s theme circles are %s and happy-10 numbers from 19 the other colour',
-    (theme, circle, high) => {
-      const { unmount } = renderLottery(
-        <LotteryNumber lotteryId={L.CQSSC} numbers={['1', '9']} />,
-        { theme },
-      );
-      expect(fills()).toEqual([circle, circle]);
-      unmount();
-      renderLottery(<LotteryNumber lotteryId={L.GDKL10} numbers={['18', '19', '20']} />, { theme });
-      expect(fills()).toEqual([circle, high, high]);
-    },
-  );
+  it('draws circles in the theme’s ball colour and happy-10 numbers from 19 in its other one', () => {
+    const { lotteryBall, lotteryBallAlt } = app_theme_colors;
+    expect(lotteryBall).not.toBe(lotteryBallAlt);
+    const { unmount } = renderScreen(<LotteryNumber lotteryId={L.CQSSC} numbers={['1', '9']} />);
+    expect(fills()).toEqual([lotteryBall, lotteryBall]);
+    unmount();
+    renderScreen(<LotteryNumber lotteryId={L.GDKL10} numbers={['18', '19', '20']} />);
+    expect(fills()).toEqual([lotteryBall, lotteryBallAlt, lotteryBallAlt]);
+  });
 
   it.each([
     ['SLM with numbers', L.SLM, ['1', '2', '3'], true],
@@ -110,13 +105,13 @@ describe('LotteryNumber', () => {
     ['QKLTZ with numbers', L.QKLTZ, ['1', '2'], false],
     ['QKLJDTZ without numbers', L.QKLJDTZ, [], false],
   ])('%s: the not-drawn text shows: %s', (_name, lotteryId, numbers, shown) => {
-    renderLottery(<LotteryNumber lotteryId={lotteryId} numbers={numbers} />);
+    renderScreen(<LotteryNumber lotteryId={lotteryId} numbers={numbers} />);
     if (shown) expect(screen.getByText('官网未开出号码')).toBeTruthy();
     else expect(screen.queryByText(/./)).toBeNull();
   });
 
   it('keeps the size it was first given', () => {
-    const { rerender } = renderLottery(
+    const { rerender } = renderScreen(
       <LotteryNumber lotteryId={L.CQSSC} numbers={['1']} size="lg" />,
     );
     rerender(<LotteryNumber lotteryId={L.CQSSC} numbers={['1']} size="xsm" />);
@@ -133,7 +128,7 @@ describe('LotteryNumberAttr', () => {
 
   it('shows six-ball tags after their prefix, with a hidden cell before the seventh', () => {
     const tags = ['生肖:马', '生肖:羊', '大', '生肖:猴:x', '单', '红波', '特:狗', '合:大'];
-    renderLottery(<LotteryNumberAttr lotteryId={L.HKC} data={tags} />);
+    renderScreen(<LotteryNumberAttr lotteryId={L.HKC} data={tags} />);
     expect(boxTexts()).toEqual(['马', '羊', '大', '猴', '单', '红波', '狗', '大']);
     const cells = screen.getByTestId('lottery-number-attr').children as ReactTestInstance[];
     expect(cells).toHaveLength(9);
@@ -144,20 +139,18 @@ describe('LotteryNumberAttr', () => {
   });
 
   it('shows racing tags whole, a ":" included', () => {
-    renderLottery(<LotteryNumberAttr lotteryId={L.JSSC} data={['冠亚:11', '大']} />);
+    renderScreen(<LotteryNumberAttr lotteryId={L.JSSC} data={['冠亚:11', '大']} />);
     expect(boxTexts()).toEqual(['冠亚:11', '大']);
   });
 
   it('draws pills for the other lotteries and an empty row for the ladders', () => {
-    const { unmount } = renderLottery(
-      <LotteryNumberAttr lotteryId={L.CQSSC} data={['23', '大']} />,
-    );
+    const { unmount } = renderScreen(<LotteryNumberAttr lotteryId={L.CQSSC} data={['23', '大']} />);
     const pill = styleOf(
       screen.getByTestId('lottery-number-attr').children[0] as ReactTestInstance,
     );
     expect(pill).toMatchObject({ borderRadius: 10, paddingHorizontal: 6, marginRight: 4 });
     unmount();
-    renderLottery(<LotteryNumberAttr lotteryId={L.QKLTZ} data={['左', '3']} />);
+    renderScreen(<LotteryNumberAttr lotteryId={L.QKLTZ} data={['左', '3']} />);
     expect(screen.getByTestId('lottery-number-attr').children).toHaveLength(0);
   });
 
@@ -165,12 +158,12 @@ describe('LotteryNumberAttr', () => {
     [374, 13],
     [375, 14],
   ])('on a window %i px wide the texts are %i px', (winWidth, fontSize) => {
-    renderLottery(<LotteryNumberAttr lotteryId={L.CQSSC} data={['大']} />, { winWidth });
+    renderScreen(<LotteryNumberAttr lotteryId={L.CQSSC} data={['大']} />, { winWidth });
     expect(styleOf(screen.getByText('大')).fontSize).toBe(fontSize);
   });
 
   it('draws nothing without tags', () => {
-    renderLottery(<LotteryNumberAttr lotteryId={L.HKC} data={[]} />);
+    renderScreen(<LotteryNumberAttr lotteryId={L.HKC} data={[]} />);
     expect(screen.queryByTestId('lottery-number-attr')).toBeNull();
   });
 });

@@ -9,6 +9,8 @@ export { Header } from './Header';
 export type { HeaderProps } from './Header';
 export { getHKCBallColor } from './hkcBallColor';
 export type { BallWave } from './hkcBallColor';
+export { useListReply } from './listReply';
+export type { ListReply } from './listReply';
 export { LotteryApplication } from './LotteryApplication';
 export type { LotteryApplicationProps } from './LotteryApplication';
 export { LotteryDrawer } from './LotteryDrawer';

@@ -3,9 +3,9 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { blue_colors } from '@/core/design';
+import { app_theme_colors } from '@/core/design';
 import type { LotteryGame } from '@/lottery/api';
-import { renderLottery, renderLotteryRouter } from '@/lottery/testing';
+import { renderScreen } from '@/test';
 
 import { BottomGameSelector } from './BottomGameSelector';
 import { CloseTimer } from './CloseTimer';
@@ -41,7 +41,7 @@ describe('CloseTimer', () => {
 
   it('ticks once a second, then reads 开奖中 and reports the end', () => {
     const onDone = jest.fn();
-    renderLottery(<CloseTimer total={3} onDone={onDone} />);
+    renderScreen(<CloseTimer total={3} onDone={onDone} />);
     expect(screen.getByText('00:03')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('00:02')).toBeTruthy();
@@ -54,7 +54,7 @@ describe('CloseTimer', () => {
   });
 
   it('starts again from a new total', () => {
-    const { rerender } = renderLottery(<CloseTimer total={30} />);
+    const { rerender } = renderScreen(<CloseTimer total={30} />);
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.getByText('00:25')).toBeTruthy();
     rerender(<CloseTimer total={125} />);
@@ -62,11 +62,11 @@ describe('CloseTimer', () => {
   });
 
   it.each<[string, object, string, number]>([
-    ['plain', {}, blue_colors.color3, 14],
-    ['primary', { primary: true }, blue_colors.primary, 15],
+    ['plain', {}, app_theme_colors.color3, 14],
+    ['primary', { primary: true }, app_theme_colors.primary, 15],
     ['a given colour', { primary: true, color: '#123456' }, '#123456', 15],
   ])('%s style', (_name, props, color, fontSize) => {
-    renderLottery(<CloseTimer total={59} {...props} />);
+    renderScreen(<CloseTimer total={59} {...props} />);
     expect(styleOf(screen.getByText('00:59'))).toMatchObject({
       color,
       fontSize,
@@ -75,9 +75,9 @@ describe('CloseTimer', () => {
   });
 
   it('reads 开奖中 in the primary colour when no time is left, whatever its props', () => {
-    renderLottery(<CloseTimer total={0} color="#123456" />);
+    renderScreen(<CloseTimer total={0} color="#123456" />);
     expect(styleOf(screen.getByText('开奖中'))).toMatchObject({
-      color: blue_colors.primary,
+      color: app_theme_colors.primary,
       fontSize: 14,
     });
   });
@@ -92,10 +92,7 @@ describe('Header', () => {
     ['no left', undefined],
     ['the flag true', true],
   ])('with %s shows a back button that goes back', (_name, left) => {
-    const app = renderLotteryRouter(
-      { index: () => null, 'lottery/limit': () => <Page left={left} /> },
-      '/',
-    );
+    const app = renderScreen({ index: () => null, 'lottery/limit': () => <Page left={left} /> });
     act(() => router.push('/lottery/limit'));
     expect(screen.getByRole('header', { name: '开奖结果' })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('返回'));
@@ -103,14 +100,17 @@ describe('Header', () => {
   });
 
   it('shows a left element instead of the back button; an empty right slot still takes 22 px', () => {
-    renderLotteryRouter({ index: () => <Header title="彩票大厅" left={<Text>家</Text>} /> }, '/');
+    renderScreen(
+      { index: () => <Header title="彩票大厅" left={<Text>家</Text>} /> },
+      { insets: { top: 20 } },
+    );
     expect(screen.getByText('家')).toBeTruthy();
     expect(screen.queryByLabelText('返回')).toBeNull();
     const bar = screen.getByRole('header').parent?.parent;
     expect(bar && styleOf(bar)).toMatchObject({
       height: 64,
       paddingTop: 20,
-      backgroundColor: '#4192fe',
+      backgroundColor: app_theme_colors.primaryBackground,
     });
   });
 });
@@ -119,7 +119,7 @@ describe('BottomGameSelector', () => {
   it('marks every game with the selected id and hands a pressed row to onSelect', () => {
     const onSelect = jest.fn();
     const twin = { ...pk10, name: '北京赛车（二）' };
-    renderLottery(
+    renderScreen(
       <BottomGameSelector
         visible
         games={[pk10, ssc, twin]}
@@ -130,8 +130,8 @@ describe('BottomGameSelector', () => {
     );
     const rows = screen.getAllByRole('button').filter((b) => b.props.accessibilityState);
     expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([true, false, true]);
-    expect(styleOf(screen.getByText('重庆时时彩')).color).toBe(blue_colors.color2);
-    expect(styleOf(screen.getAllByText(/北京赛车/)[0]).color).toBe(blue_colors.primary);
+    expect(styleOf(screen.getByText('重庆时时彩')).color).toBe(app_theme_colors.color2);
+    expect(styleOf(screen.getAllByText(/北京赛车/)[0]).color).toBe(app_theme_colors.primary);
     fireEvent.press(screen.getByText('重庆时时彩'));
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect).toHaveBeenCalledWith(ssc);
@@ -140,7 +140,7 @@ describe('BottomGameSelector', () => {
 
   it('without games shows an empty sheet, and the backdrop only while visible', () => {
     const onOpenChange = jest.fn();
-    const { rerender } = renderLottery(
+    const { rerender } = renderScreen(
       <BottomGameSelector visible={false} onSelect={jest.fn()} onOpenChange={onOpenChange} />,
     );
     expect(screen.queryByTestId('game-selector-backdrop')).toBeNull();
@@ -168,7 +168,7 @@ describe('LotteryDrawer', () => {
     ['right', 'right'],
     ['any other value', 'top'],
   ])('with the position %s slides in from the right edge', (_name, position) => {
-    renderLottery(drawer(false, position));
+    renderScreen(drawer(false, position));
     const panel = styleOf(screen.getByTestId('drawer-panel'));
     expect(panel).toMatchObject({ right: 0, width: 208 });
     expect(panel.left).toBeUndefined();
@@ -176,7 +176,7 @@ describe('LotteryDrawer', () => {
 
   it('keeps its content mounted while hidden and drops the dimmed layer at once on close', () => {
     const onClose = jest.fn();
-    const { rerender } = renderLottery(drawer(false, 'left', onClose));
+    const { rerender } = renderScreen(drawer(false, 'left', onClose));
     expect(screen.getByText('菜单')).toBeTruthy();
     expect(styleOf(screen.getByTestId('drawer-panel'))).toMatchObject({ left: 0 });
     expect(screen.queryByTestId('drawer-overlay')).toBeNull();

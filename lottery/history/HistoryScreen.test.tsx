@@ -1,19 +1,19 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import HistoryPage from '@/routes/lottery/history/[id]';
 import {
   fakeServer,
   flush,
   held,
   ok,
   refused,
+  renderScreen,
+  signInAs,
   status,
   type FakeServer,
   type Handler,
 } from '@/test';
-import { renderLotteryRouter } from '@/lottery/testing';
-
-import { HistoryScreen } from './HistoryScreen';
 
 const GAMES = [
   { id: 11, name: '极速赛车' },
@@ -42,7 +42,10 @@ function serve(
 }
 
 function open(id = '11') {
-  return renderLotteryRouter({ 'lottery/history/[id]': HistoryScreen }, `/lottery/history/${id}`);
+  return renderScreen(
+    { 'lottery/history/[id]': HistoryPage },
+    { initialUrl: `/lottery/history/${id}` },
+  );
 }
 
 const historyQueries = () => server.callsTo(HISTORY).map((call) => call.params);
@@ -51,6 +54,7 @@ const selector = (label: string) => screen.getByLabelText(label);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 5, 10, 30) });
+  signInAs('member');
 });
 describe('HistoryScreen', () => {
   it('pages a paged lottery by the last draw until a short page, showing periods cut', async () => {

@@ -1,18 +1,19 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import LimitPage from '@/routes/lottery/limit';
 import {
   fakeServer,
   flush,
   held,
   ok,
   refused,
+  renderScreen,
+  signInAs,
   status,
   type FakeServer,
   type Handler,
 } from '@/test';
-import { renderLottery } from '@/lottery/testing';
 
-import { LimitScreen } from './LimitScreen';
 import { rebateText } from './limitRows';
 
 const LIST = '/lotteryapi/game/list';
@@ -30,16 +31,18 @@ function serve(
   server = fakeServer({ [LIST]: list, [LIMIT]: limit }, { responseHandling: true });
 }
 const limitQueries = () => server.callsTo(LIMIT).map((call) => call.params);
+const open = () => renderScreen({ 'lottery/limit': LimitPage }, { initialUrl: '/lottery/limit' });
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  signInAs('member');
+});
 describe('rebateText', () => {
-  it.each<[unknown, string]>([
+  it.each<[number | undefined, string]>([
     [2.5, '2.50%'],
     [0, '0.00%'],
-    ['1.456', '1.46%'],
+    [1.456, '1.46%'],
     [undefined, '%'],
-    ['高', '%'],
-    [{}, '%'],
   ])('%j reads %s', (value, text) => {
     expect(rebateText(value)).toBe(text);
   });
@@ -54,7 +57,7 @@ describe('LimitScreen', () => {
           : [{ betType: '特码', minLimit: 1, maxLimit: 900, periodLimit: 5000 }],
       ),
     );
-    renderLottery(<LimitScreen />);
+    open();
     await flush();
     expect(screen.getByText('10~500')).toBeTruthy();
     expect(screen.getByText('2.50%')).toBeTruthy();
@@ -66,6 +69,8 @@ describe('LimitScreen', () => {
     expect(screen.getByText('1~900')).toBeTruthy();
     expect(screen.getByText('%')).toBeTruthy();
     expect(screen.queryByText('10~500')).toBeNull();
+    // the shell's list request is the screen's too
+    expect(server.callsTo(LIST)).toHaveLength(1);
   });
 
   it('a first group without games selects none and asks without an id', async () => {
@@ -73,7 +78,7 @@ describe('LimitScreen', () => {
       () => ok([]),
       () => ok([{ type: 0, name: '全部', games: [] }]),
     );
-    renderLottery(<LimitScreen />);
+    open();
     await flush();
     expect(screen.queryByLabelText('选择彩种')).toBeNull();
     expect(limitQueries()).toEqual([{}]);
@@ -85,7 +90,7 @@ describe('LimitScreen', () => {
     ['a list that is no JSON', () => status(200, '<!doctype html>')],
   ])('%s asks for no limits and keeps the spinner', async (_name, list) => {
     serve(() => ok([]), list);
-    renderLottery(<LimitScreen />);
+    open();
     await flush();
     expect(limitQueries()).toEqual([]);
     expect(screen.getByTestId('waiting')).toBeTruthy();
@@ -100,7 +105,7 @@ describe('LimitScreen', () => {
     ];
     const waiting = held();
     serve(() => answers.shift() ?? waiting.answer);
-    renderLottery(<LimitScreen />);
+    open();
     await flush();
     expect(screen.getByText('1~2')).toBeTruthy();
 

@@ -1,4 +1,4 @@
-import { dataOf, numberOf, rowsOf, textOf } from '@/lottery/tables';
+import type { BetLimit, ResponseEnvelope } from '@/lottery/api';
 
 export interface LimitRow {
   key: string;
@@ -10,18 +10,21 @@ export interface LimitRow {
 }
 
 /** A percentage with two decimals; only "%" without one. */
-export function rebateText(value: unknown): string {
-  const ratio = numberOf(value);
+export function rebateText(ratio: number | undefined): string {
   return ratio === undefined ? '%' : `${ratio.toFixed(2)}%`;
 }
 
+const shown = (value: number | undefined) => (value === undefined ? '' : String(value));
+
 /** The rows of a limit reply, whatever its code; nothing while it has no data. */
-export function limitRowsOf(reply: unknown): LimitRow[] | undefined {
-  return rowsOf(dataOf(reply))?.map((row, index) => ({
-    key: `${textOf(row.betType)}-${index}`,
-    betType: textOf(row.betType),
-    stake: `${textOf(row.minLimit)}~${textOf(row.maxLimit)}`,
-    period: textOf(row.periodLimit),
+export function limitRowsOf(
+  reply: ResponseEnvelope<BetLimit[]> | undefined,
+): LimitRow[] | undefined {
+  return reply?.data?.map((row, index) => ({
+    key: `${row.betType}-${index}`,
+    betType: row.betType,
+    stake: `${shown(row.minLimit)}~${shown(row.maxLimit)}`,
+    period: shown(row.periodLimit),
     rebate: rebateText(row.rebateRatio),
   }));
 }

@@ -13,7 +13,7 @@ export interface GameTileProps {
   onPress: (game: LotteryGame) => void;
 }
 
-function Countdown({ value }: { value: unknown }) {
+function Countdown({ value }: { value: LotteryGame['drawCountdown'] }) {
   const colorOf = useThemeColor();
   const countdown = tileCountdown(value);
   if (countdown.kind === 'timer') return <CloseTimer total={countdown.seconds} />;
@@ -43,7 +43,7 @@ export const GameTile = memo(function GameTile({ game, onPress }: GameTileProps)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={typeof game.name === 'string' ? game.name : undefined}
+      accessibilityLabel={game.name}
       onPress={() => onPress(game)}
       style={{
         width: '50%',
@@ -54,7 +54,7 @@ export const GameTile = memo(function GameTile({ game, onPress }: GameTileProps)
         borderBottomColor: colorOf('borderSecondary'),
       }}
     >
-      {typeof game.imageUrl === 'string' && game.imageUrl ? (
+      {game.imageUrl ? (
         <Image
           testID="tile-image"
           source={{ uri: game.imageUrl }}
@@ -66,7 +66,7 @@ export const GameTile = memo(function GameTile({ game, onPress }: GameTileProps)
       <View style={{ flex: 1, marginLeft: 6, justifyContent: 'center', gap: 4 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Text style={{ fontSize: 14, color: colorOf('color1'), fontWeight: '500' }}>
-            {typeof game.name === 'string' ? game.name : ''}
+            {game.name}
           </Text>
           {badge ? (
             <Image

@@ -4,9 +4,15 @@ import { Text } from 'react-native';
 
 import { emitNeedRefreshDataEvent, NeedRefreshDataType } from '@/core/events';
 import type { LotteryGameGroup } from '@/lottery/api';
-import { fakeServer, holdSiteConfig, signInAs, status, type FakeServer } from '@/test';
+import {
+  fakeServer,
+  holdSiteConfig,
+  renderScreen,
+  signInAs,
+  status,
+  type FakeServer,
+} from '@/test';
 import { useLotteryListStore } from '@/lottery/stores';
-import { renderLotteryRouter } from '@/lottery/testing';
 
 import { LotteryLobbyScreen } from './LotteryLobbyScreen';
 
@@ -48,14 +54,14 @@ const pass = (ms = 0) =>
   });
 
 const open = () =>
-  renderLotteryRouter(
+  renderScreen(
     {
       index: () => null,
       'lottery/index': LotteryLobbyScreen,
       'lottery/play/[id]': () => <Text>投注页</Text>,
       'lottery/transfer': () => <Text>转账页</Text>,
     },
-    '/lottery',
+    { initialUrl: '/lottery' },
   );
 
 describe('LotteryLobbyScreen', () => {

@@ -65,15 +65,13 @@ export function LotteryLobbyScreen() {
 
   const renderScene = ({ route }: SceneRendererProps & { route: LobbyTab }) => {
     if (!focused) return <Spinner />;
-    const games = groups.find((group) => String(group?.type) === route.key)?.games;
+    const games = groups.find((group) => String(group.type) === route.key)?.games ?? [];
     return (
       <ScrollView>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15 }}>
-          {(Array.isArray(games) ? games : []).map((game, at) =>
-            game && typeof game === 'object' ? (
-              <GameTile key={`${String(game.id)}-${at}`} game={game} onPress={openGame} />
-            ) : null,
-          )}
+          {games.map((game, at) => (
+            <GameTile key={`${game.id}-${at}`} game={game} onPress={openGame} />
+          ))}
         </View>
       </ScrollView>
     );
@@ -120,7 +118,7 @@ export function LotteryLobbyScreen() {
           }}
         >
           <Text style={{ fontSize: 15, color: colorOf('color1'), fontWeight: '500' }}>
-            {typeof user?.MemberName === 'string' ? user.MemberName : ''}
+            {user?.MemberName ?? ''}
           </Text>
           <View
             style={{

@@ -48,9 +48,7 @@ export function useLobbyBalance() {
     run();
   };
 
-  const shown =
-    data?.code === 0 && data.data && typeof data.data === 'object'
-      ? money2(data.data.balance)
-      : undefined;
+  const held = data?.code === 0 ? data.data?.balance : undefined;
+  const shown = held === undefined ? undefined : money2(held);
   return { balance: refreshing ? undefined : shown, refreshing, refresh, focused };
 }

@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { fakeServer, signInAs, type FakeServer } from '@/test';
-import { renderLotteryRouter } from '@/lottery/testing';
+import { fakeServer, renderScreen, signInAs, type FakeServer } from '@/test';
 
 import { DrawerContent, type DrawerContentProps } from './DrawerContent';
 import { menuEntries } from './menuEntries';
@@ -92,14 +91,14 @@ describe('DrawerContent', () => {
     );
   }
   const open = () =>
-    renderLotteryRouter(
+    renderScreen(
       {
         index: () => null,
         'lottery/play/[id]': () => <Host />,
         'lottery/notCount/index': () => <Text>即时注单页</Text>,
         'lottery/changLong/[id]': () => <Text>长龙页</Text>,
       },
-      '/lottery/play/4',
+      { initialUrl: '/lottery/play/4' },
     );
 
   it('asks for the figures at each opening and shows spinners until the reply', async () => {

@@ -57,7 +57,7 @@ function Figure({
 }: {
   icon: ComponentType<IconProps>;
   label: string;
-  value: unknown;
+  value: number | undefined;
   loading: boolean;
   divided?: boolean;
 }) {
@@ -80,7 +80,9 @@ function Figure({
           {loading ? (
             <ActivityIndicator color={colorOf('textPrimary')} size="small" />
           ) : (
-            <Text style={{ ...text, fontSize: 19 }}>{money2(value) ?? ''}</Text>
+            <Text style={{ ...text, fontSize: 19 }}>
+              {value === undefined ? '' : money2(value)}
+            </Text>
           )}
         </View>
       </View>
@@ -114,8 +116,7 @@ export function DrawerContent({
     if (openState) run();
   }, [openState, run]);
 
-  const data =
-    reply?.code === 0 && reply.data && typeof reply.data === 'object' ? reply.data : undefined;
+  const data = reply?.code === 0 ? reply.data : undefined;
   const loading = running || !data;
 
   const go = (path: Href) => {

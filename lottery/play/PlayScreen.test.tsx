@@ -7,10 +7,9 @@ import { useSoundStore } from '@/core/stores';
 import type { LotteryLines } from '@/lottery/api';
 import { balanceEvents, panChangedEvents } from '@/lottery/events';
 import { useLotteryListStore } from '@/lottery/stores';
-import { renderLotteryRouter } from '@/lottery/testing';
 
 import { PlayScreen } from './PlayScreen';
-import { fakeServer, status, type FakeServer, type SeenCall } from '@/test';
+import { fakeServer, renderScreen, status, type FakeServer, type SeenCall } from '@/test';
 
 const ODDS = '/lotteryapi/game/odds';
 const HKC_ODDS = '/lotteryapi/game/hkcodds';
@@ -53,14 +52,14 @@ const pass = (ms = 0) =>
   });
 
 function open(id: number | string) {
-  return renderLotteryRouter(
+  return renderScreen(
     {
       index: () => null,
       'lottery/index': () => <Text>大厅</Text>,
       'lottery/play/[id]': PlayScreen,
       'lottery/history/[id]': () => <Text>开奖历史页</Text>,
     },
-    `/lottery/play/${id}`,
+    { initialUrl: `/lottery/play/${id}` },
   );
 }
 

@@ -34,8 +34,6 @@ import { usePlayLines } from './usePlayLines';
 
 const HKC_ID = 1;
 
-const linkOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
-
 /** The betting screen of one lottery: its odds, countdowns, last draw and balance, kept current. */
 export function PlayScreen() {
   const { id } = useLocalSearchParams<{ id?: string }>();
@@ -101,13 +99,10 @@ export function PlayScreen() {
 
   // the live video and the trend come and go with each reply
   const links = [
-    { label: '开奖直播', Icon: IconZhibo, url: linkOf(latest?.videourl) },
-    { label: '走势图', Icon: IconZoushi, url: linkOf(latest?.trendURL) },
-  ].filter((link): link is typeof link & { url: string } => link.url !== undefined);
-  const suggestion =
-    latest?.lastCloseTime && typeof latest.lastCloseTime === 'object'
-      ? latest.lastCloseTime
-      : undefined;
+    { label: '开奖直播', Icon: IconZhibo, url: latest?.videourl },
+    { label: '走势图', Icon: IconZoushi, url: latest?.trendURL },
+  ].filter((link): link is typeof link & { url: string } => Boolean(link.url));
+  const suggestion = latest?.lastCloseTime;
   const narrow = width < 375;
   const isHKCOnly = lotteryId === HKC_ID;
 

@@ -30,7 +30,6 @@ describe('takeLines', () => {
     ],
     ['another length replaces it', held(), { odds: ODDS_B, oddsUpdateTime: 's1' }, ODDS_B],
     ['an empty list never empties it', held(), { odds: [], oddsUpdateTime: 's9' }, ODDS_A],
-    ['odds that are no list leave it', held(), { odds: {} as never, oddsUpdateTime: 's9' }, ODDS_A],
     [
       'a reset stamp takes a board of equal length',
       held({ stamp: '' }),
@@ -67,7 +66,6 @@ describe('betting open and the draw', () => {
     ['zero', { closeCountdown: 0 }, false],
     ['a negative one', { closeCountdown: -4 }, false],
     ['none', {}, false],
-    ['a text', { closeCountdown: '30' as never }, false],
     [
       'six-ball lines by the special-number close',
       { zodiac: [], closeCountdown: 40, teMaCloseCountdown: 0 },
@@ -85,12 +83,11 @@ describe('betting open and the draw', () => {
     expect(isDrawing({})).toBe(false);
   });
 
-  it('reads lines from a reply of any code, and none from data that is no record', () => {
+  it('takes lines from a reply of any code, and none from a reply without data', () => {
     expect(linesOf({ code: 2, msg: '', data: { closeCountdown: 1 } })).toEqual({
       closeCountdown: 1,
     });
-    expect(linesOf({ code: 0, msg: '', data: [] as never })).toBeUndefined();
-    expect(linesOf({ code: 0, msg: '', data: 'x' as never })).toBeUndefined();
+    expect(linesOf({ code: 0, msg: '', data: null })).toBeUndefined();
     expect(linesOf(undefined)).toBeUndefined();
   });
 });

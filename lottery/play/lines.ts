@@ -4,20 +4,15 @@ import { isHKCLines } from '@/lottery/utils';
 
 type Envelope = Awaited<LotteryReply<LotteryLines>>;
 
-/** The lines of an odds reply whatever its code; none when the reply carries no record. */
+/** The lines of an odds reply whatever its code; none when the reply carries none. */
 export function linesOf(reply: Envelope | null | undefined): LotteryLines | undefined {
-  const data: unknown = reply && typeof reply === 'object' ? reply.data : undefined;
-  return data && typeof data === 'object' && !Array.isArray(data) ? data : undefined;
+  return reply?.data ?? undefined;
 }
-
-const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /** Seconds until betting closes: the special-number close for six-ball lines. */
 export function closeSecondsOf(lines: LotteryLines | null | undefined): number | undefined {
   if (!lines) return undefined;
-  const value = isHKCLines(lines) ? lines.teMaCloseCountdown : lines.closeCountdown;
-  return isCount(value) ? value : undefined;
+  return isHKCLines(lines) ? lines.teMaCloseCountdown : lines.closeCountdown;
 }
 
 /** Betting is open only while the close countdown is above zero; a negative one is closed. */
@@ -46,20 +41,17 @@ export interface TakenLines extends HeldOdds {
   newDraw: boolean;
 }
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /**
  * Takes a reply's lines into what the screen holds. The odds list is replaced only by a
  * non-empty list of another length or stamp, so a poll that brings the same odds keeps the
  * list the bet component has, and a reply without odds never empties it.
  */
 export function takeLines(held: HeldOdds, lines: LotteryLines): TakenLines {
-  const odds = Array.isArray(lines.odds) ? lines.odds : [];
-  const stamp = textOf(lines.oddsUpdateTime);
+  const odds = lines.odds ?? [];
+  const stamp = lines.oddsUpdateTime ?? '';
   const replace = odds.length > 0 && (odds.length !== held.odds.length || stamp !== held.stamp);
   const sixBall = isHKCLines(lines);
-  const period = textOf(lines.previousPeriodNumber);
+  const period = lines.previousPeriodNumber ?? '';
   return {
     odds: replace ? odds : held.odds,
     stamp: replace ? stamp : held.stamp,

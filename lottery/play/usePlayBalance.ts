@@ -1,6 +1,5 @@
 import { balance, useRequest } from '@/lottery/api';
 import { balanceEvents, useLotteryEvent } from '@/lottery/events';
-import { amountOf } from '@/lottery/utils/money';
 import { keepLastReply } from '@/lottery/utils/requests';
 
 const BALANCE_POLL_MS = 10000;
@@ -15,7 +14,5 @@ export function usePlayBalance(): number | undefined {
     onError: keepLastReply,
   });
   useLotteryEvent(balanceEvents, refresh);
-  return data?.code === 0 && data.data && typeof data.data === 'object'
-    ? amountOf(data.data.balance)
-    : undefined;
+  return data?.code === 0 ? data.data?.balance : undefined;
 }

@@ -14,7 +14,6 @@ import {
   ignoreFailure,
   stripe,
   TableScreen,
-  textOf,
   TotalsBar,
   useRouteParam,
 } from '@/lottery/tables';
@@ -64,7 +63,7 @@ export function NotCountDetailScreen() {
 
   // A route without a lottery shows nothing and asks for nothing.
   if (!valid) return null;
-  const name = textOf(categories.find((game) => String(game.id) === idText)?.name);
+  const name = categories.find((game) => String(game.id) === idText)?.name ?? '';
 
   return (
     <TableScreen>

@@ -1,36 +1,24 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useMyRouter } from '@/core/design';
-import { getCountByDate, useRequest } from '@/lottery/api';
+import { getCountByDate, useRequest, type SettledLottery } from '@/lottery/api';
 import { Header } from '@/lottery/components';
 import { useThemeColor } from '@/lottery/kit';
-import {
-  CenterSpinner,
-  hasCount,
-  ignoreFailure,
-  type Row,
-  rowsOf,
-  stripe,
-  TableScreen,
-  textOf,
-  useRouteParam,
-} from '@/lottery/tables';
+import { CenterSpinner, ignoreFailure, stripe, TableScreen, useRouteParam } from '@/lottery/tables';
 import { getDayOfWeek, lotteryPaths } from '@/lottery/utils';
 
 import { CountCells, ReportHeads, ReportRow, ReportStrip } from './parts';
-import { reportOf } from './settled';
+import { hasCount } from './rules';
 
-function LotteryLine({ row, index, date }: { row: Row; index: number; date: string }) {
+function LotteryLine({ row, index, date }: { row: SettledLottery; index: number; date: string }) {
   const colorOf = useThemeColor();
   const router = useMyRouter();
-  const id = textOf(row.id);
   const text = { fontSize: 15, color: colorOf('color2') } as const;
   return (
     <ReportRow
-      disabled={!hasCount(row.count) || id === ''}
-      onPress={() => router.push(lotteryPaths.recordsDetail(date, id))}
+      disabled={!hasCount(row.count)}
+      onPress={() => router.push(lotteryPaths.recordsDetail(date, row.id))}
       style={{
         height: 52,
         paddingLeft: 12,
@@ -39,7 +27,7 @@ function LotteryLine({ row, index, date }: { row: Row; index: number; date: stri
         backgroundColor: colorOf(stripe(index)),
       }}
     >
-      <Text style={{ ...text, flex: 1 }}>{textOf(row.name)}</Text>
+      <Text style={{ ...text, flex: 1 }}>{row.name}</Text>
       <CountCells row={row} />
     </ReportRow>
   );
@@ -52,8 +40,7 @@ export function RecordsByDateScreen() {
     ready: Boolean(date),
     onError: ignoreFailure,
   });
-  const report = useMemo(() => reportOf(data), [data]);
-  const rows = useMemo(() => rowsOf(report?.countList) ?? [], [report]);
+  const report = data?.data;
   if (!date) return null;
   return (
     <TableScreen>
@@ -65,8 +52,8 @@ export function RecordsByDateScreen() {
       ) : (
         <View style={{ flex: 1 }}>
           <FlashList
-            data={rows}
-            keyExtractor={(row, index) => `${textOf(row.id)}-${index}`}
+            data={report.countList ?? []}
+            keyExtractor={(row, index) => `${row.id}-${index}`}
             renderItem={({ item, index }) => <LotteryLine row={item} index={index} date={date} />}
           />
         </View>

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import {
@@ -7,6 +7,7 @@ import {
   getCountByDateAndLotteryId,
   useRequest,
   type SettleByDateAndIdParams,
+  type SettledBet,
 } from '@/lottery/api';
 import { Header } from '@/lottery/components';
 import { Spinner, useThemeColor } from '@/lottery/kit';
@@ -15,10 +16,8 @@ import {
   CenterSpinner,
   EmptyText,
   ignoreFailure,
-  type Row,
   stripe,
   TableScreen,
-  textOf,
   TotalsBar,
   useNarrow,
   useRouteParam,
@@ -29,13 +28,12 @@ import { BarText, ReportHeads, ReportStrip, TotalWinLose, WinLoseText } from './
 import {
   applySettledPage,
   FIRST_SETTLED,
-  reportOf,
   SETTLED_PAGE,
   settledBetLines,
   type SettledPages,
 } from './settled';
 
-function BetLine({ bet, index }: { bet: Row; index: number }) {
+function BetLine({ bet, index }: { bet: SettledBet; index: number }) {
   const colorOf = useThemeColor();
   const fontSize = useNarrow() ? 14 : 15;
   const text = { fontSize, color: colorOf('color2'), textAlign: 'center' } as const;
@@ -59,11 +57,11 @@ function BetLine({ bet, index }: { bet: Row; index: number }) {
           </Text>
         ))}
       </View>
-      <Text style={{ ...text, flex: 1 }}>{textOf(bet.totalBetMoney)}</Text>
+      <Text style={{ ...text, flex: 1 }}>{bet.totalBetMoney}</Text>
       <View style={{ flex: 1 }}>
         <WinLoseText value={bet.winLoseMoney} fontSize={fontSize} />
       </View>
-      <Text style={{ ...text, flex: 1 }}>{textOf(bet.betDateTime)}</Text>
+      <Text style={{ ...text, flex: 1 }}>{bet.betDateTime}</Text>
     </View>
   );
 }
@@ -87,7 +85,7 @@ export function RecordsDetailScreen() {
     ready: valid,
     onError: ignoreFailure,
   });
-  const report = useMemo(() => reportOf(totals.data), [totals.data]);
+  const report = totals.data?.data;
 
   const loadMore = useCallback(() => {
     // An empty list never asks for more: its first page is the screen's own request.
@@ -96,7 +94,7 @@ export function RecordsDetailScreen() {
   }, [pages, page, date, id]);
 
   if (!valid || !date) return null;
-  const name = textOf(categories.find((game) => String(game.id) === idText)?.name);
+  const name = categories.find((game) => String(game.id) === idText)?.name ?? '';
   const firstLoad = page.loading && page.data === undefined;
 
   return (
@@ -126,7 +124,7 @@ export function RecordsDetailScreen() {
       )}
       {report ? (
         <TotalsBar
-          left={<BarText>{`总下注金额：${textOf(report.sumTotalBetMoney)}`}</BarText>}
+          left={<BarText>{`总下注金额：${report.sumTotalBetMoney ?? ''}`}</BarText>}
           right={<TotalWinLose value={report.sumWinLoseMoney} />}
         />
       ) : null}

@@ -1,31 +1,20 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useMyRouter } from '@/core/design';
-import { getCount, useRequest } from '@/lottery/api';
+import { getCount, useRequest, type SettledDay } from '@/lottery/api';
 import { Header } from '@/lottery/components';
 import { useThemeColor } from '@/lottery/kit';
-import {
-  CenterSpinner,
-  EmptyText,
-  hasCount,
-  ignoreFailure,
-  type Row,
-  rowsOf,
-  TableScreen,
-  textOf,
-  TotalsBar,
-} from '@/lottery/tables';
+import { CenterSpinner, EmptyText, ignoreFailure, TableScreen, TotalsBar } from '@/lottery/tables';
 import { getDayOfWeek, lotteryPaths } from '@/lottery/utils';
 
 import { BarText, CountCells, ReportHeads, ReportRow, TotalWinLose } from './parts';
-import { reportOf } from './settled';
+import { hasCount } from './rules';
 
-function DayLine({ day }: { day: Row }) {
+function DayLine({ day }: { day: SettledDay }) {
   const colorOf = useThemeColor();
   const router = useMyRouter();
-  const date = textOf(day.date);
+  const { date } = day;
   const text = { fontSize: 15, color: colorOf('color2') } as const;
   return (
     <ReportRow
@@ -50,8 +39,7 @@ function DayLine({ day }: { day: Row }) {
 /** The member's settled bets per day, with their totals. */
 export function RecordsScreen() {
   const { data, loading } = useRequest(getCount, { onError: ignoreFailure });
-  const report = useMemo(() => reportOf(data), [data]);
-  const days = useMemo(() => rowsOf(report?.countList) ?? [], [report]);
+  const report = data?.data;
   return (
     <TableScreen>
       <Header title="投注记录" left />
@@ -62,14 +50,14 @@ export function RecordsScreen() {
         <>
           <View style={{ flex: 1 }}>
             <FlashList
-              data={days}
-              keyExtractor={(day, index) => `${textOf(day.date)}-${index}`}
+              data={report.countList ?? []}
+              keyExtractor={(day, index) => `${day.date}-${index}`}
               renderItem={({ item }) => <DayLine day={item} />}
               ListEmptyComponent={<EmptyText />}
             />
           </View>
           <TotalsBar
-            left={<BarText>{`总笔数：${textOf(report.sumCount)}`}</BarText>}
+            left={<BarText>{`总笔数：${report.sumCount ?? ''}`}</BarText>}
             right={<TotalWinLose value={report.sumWinLoseMoney} />}
           />
         </>

@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeServer, flush, ok, refused, status, type FakeServer } from '@/test';
+import { fakeServer, flush, ok, refused, renderScreen, status, type FakeServer } from '@/test';
 import { useLotteryListStore } from '@/lottery/stores';
-import { renderLotteryRouter } from '@/lottery/testing';
 
 import { NotCountDetailScreen } from './NotCountDetailScreen';
 import { NotCountScreen } from './NotCountScreen';
@@ -15,7 +14,7 @@ const PAGES = {
 };
 
 let server: FakeServer;
-const open = (url: string) => renderLotteryRouter(PAGES, url);
+const open = (url: string) => renderScreen(PAGES, { initialUrl: url });
 
 beforeEach(() => {
   jest.useFakeTimers();

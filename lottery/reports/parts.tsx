@@ -1,11 +1,17 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import type { SettledDay } from '@/lottery/api';
 import { useThemeColor } from '@/lottery/kit';
-import { ColumnHeads, hasCount, textOf, winLoseColor } from '@/lottery/tables';
+import { ColumnHeads } from '@/lottery/tables';
+
+import { hasCount, winLoseColor } from './rules';
+
+/** A count or an amount as the server sent it. */
+type Figure = number | string | undefined;
 
 /** A count that can be opened is underlined in the primary colour; 0 or none is plain. */
-export function CountText({ count, fontSize = 15 }: { count: unknown; fontSize?: number }) {
+export function CountText({ count, fontSize = 15 }: { count: Figure; fontSize?: number }) {
   const colorOf = useThemeColor();
   const active = hasCount(count);
   return (
@@ -17,17 +23,17 @@ export function CountText({ count, fontSize = 15 }: { count: unknown; fontSize?:
         textDecorationLine: active ? 'underline' : 'none',
       }}
     >
-      {textOf(count) || '0'}
+      {String(count ?? '') || '0'}
     </Text>
   );
 }
 
 /** A win or loss coloured by its sign. */
-export function WinLoseText({ value, fontSize = 15 }: { value: unknown; fontSize?: number }) {
+export function WinLoseText({ value, fontSize = 15 }: { value: Figure; fontSize?: number }) {
   const colorOf = useThemeColor();
   return (
     <Text style={{ fontSize, textAlign: 'center', color: colorOf(winLoseColor(value)) }}>
-      {textOf(value)}
+      {value}
     </Text>
   );
 }
@@ -78,7 +84,7 @@ export function ReportStrip({ left, right }: { left?: string; right?: string }) 
 }
 
 /** "总输赢：" and the total in its colour, the right end of a report's totals bar. */
-export function TotalWinLose({ value }: { value: unknown }) {
+export function TotalWinLose({ value }: { value: Figure }) {
   const colorOf = useThemeColor();
   return (
     <>
@@ -112,14 +118,18 @@ export function ReportHeads({ titles, fontSize }: { titles: string[]; fontSize: 
 
 /** The two right-hand cells of a day or lottery row: the count over the stake, and the win or
  * loss. */
-export function CountCells({ row }: { row: Record<string, unknown> }) {
+export function CountCells({
+  row,
+}: {
+  row: Pick<SettledDay, 'count' | 'totalBetMoney' | 'winLoseMoney'>;
+}) {
   const colorOf = useThemeColor();
   return (
     <>
       <View style={{ flex: 1 }}>
         <CountText count={row.count} />
         <Text style={{ fontSize: 15, color: colorOf('color2'), textAlign: 'center' }}>
-          {textOf(row.totalBetMoney)}
+          {row.totalBetMoney}
         </Text>
       </View>
       <View style={{ flex: 1 }}>

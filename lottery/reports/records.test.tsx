@@ -1,9 +1,16 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeServer, flush, ok, refused, type FakeServer, type Handler } from '@/test';
+import {
+  fakeServer,
+  flush,
+  ok,
+  refused,
+  renderScreen,
+  type FakeServer,
+  type Handler,
+} from '@/test';
 import { useLotteryListStore } from '@/lottery/stores';
-import { renderLotteryRouter } from '@/lottery/testing';
 
 import { RecordsByDateScreen } from './RecordsByDateScreen';
 import { RecordsDetailScreen } from './RecordsDetailScreen';
@@ -35,7 +42,7 @@ const serve = (handlers: Record<string, Handler>) => {
   server = fakeServer(handlers, { responseHandling: true });
 };
 const queries = (path: string) => server.callsTo(path).map((call) => call.params);
-const open = (url: string) => renderLotteryRouter(PAGES, url);
+const open = (url: string) => renderScreen(PAGES, { initialUrl: url });
 // Pages under the one shown stay mounted: the list in front is the last.
 const reachEnd = () =>
   act(() => void screen.UNSAFE_getAllByType(FlashList).at(-1)?.props.onEndReached());

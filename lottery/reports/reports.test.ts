@@ -1,10 +1,51 @@
+import type { ResponseEnvelope, SettledBet, SettledBets, UnsettledBet } from '@/lottery/api';
+
+import { hasCount, winLoseColor } from './rules';
 import { applySettledPage, FIRST_SETTLED, settledBetLines } from './settled';
 import { unsettledBetRow } from './unsettled';
 
-const bets = (count: number) => Array.from({ length: count }, (_, i) => ({ period: `p${i}` }));
+const bet = (fields: Partial<SettledBet> = {}): SettledBet => ({
+  period: '',
+  playTypeName: '',
+  totalBetMoney: 0,
+  winLoseMoney: 0,
+  betDateTime: '',
+  ...fields,
+});
+const bets = (count: number) => Array.from({ length: count }, (_, i) => bet({ period: `p${i}` }));
+const page = (data: SettledBets, code = 0): ResponseEnvelope<SettledBets> => ({
+  code,
+  msg: '',
+  data,
+});
+
+describe('the count and win or loss rules', () => {
+  it.each<[number | string | undefined, boolean]>([
+    [3, true],
+    ['2', true],
+    [0, false],
+    ['0', false],
+    ['0.00', false],
+    ['', false],
+    [undefined, false],
+  ])('a count of %j can be opened: %s', (count, opens) => {
+    expect(hasCount(count)).toBe(opens);
+  });
+
+  it.each<[number | string | undefined, string]>([
+    ['3', 'colorWinning'],
+    [0.01, 'colorWinning'],
+    ['-12.5', 'colorLoss'],
+    ['0.00', 'color2'],
+    ['赢', 'color2'],
+    [undefined, 'color2'],
+  ])('a win or loss of %j is in %s', (value, color) => {
+    expect(winLoseColor(value)).toBe(color);
+  });
+});
 
 describe('unsettled bet details', () => {
-  it.each<[string, number, Record<string, unknown>, Partial<ReturnType<typeof unsettledBetRow>>]>([
+  it.each<[string, number, Partial<UnsettledBet>, Partial<ReturnType<typeof unsettledBetRow>>]>([
     [
       'a six-ball bet carries its odds after the play',
       1,
@@ -36,13 +77,15 @@ describe('unsettled bet details', () => {
       { odds: 1.98, betContent: '大' },
       { content: '@1.98大', stake: '0.00', win: '' },
     ],
-  ])('%s', (_name, lotteryId, bet, row) => {
-    expect(unsettledBetRow(bet, lotteryId)).toMatchObject(row);
+  ])('%s', (_name, lotteryId, fields, row) => {
+    expect(unsettledBetRow({ period: '', playTypeName: '', ...fields }, lotteryId)).toMatchObject(
+      row,
+    );
   });
 });
 
 describe('settled bets', () => {
-  it.each<[string, Record<string, unknown>, string[]]>([
+  it.each<[string, Partial<SettledBet>, string[]]>([
     [
       'every line',
       { period: '20260105001', playTypeName: '冠军', odds: 1.98, betContent: '大' },
@@ -54,32 +97,25 @@ describe('settled bets', () => {
       ['202601051', '和'],
     ],
     ['no odds at all', { period: 'x', playTypeName: 'y', betContent: 'z' }, ['x', 'y', 'z']],
-  ])('the first cell: %s', (_name, bet, lines) => {
-    expect(settledBetLines(bet)).toEqual(lines);
+  ])('the first cell: %s', (_name, fields, lines) => {
+    expect(settledBetLines(bet(fields))).toEqual(lines);
   });
 
   it('pages follow each other; a given betNo moves the cursor, a short page ends', () => {
-    const first = applySettledPage(FIRST_SETTLED, {
-      code: 0,
-      data: { countList: bets(20), betNo: '' },
-    });
+    const first = applySettledPage(FIRST_SETTLED, page({ countList: bets(20), betNo: '' }));
     expect(first).toMatchObject({ end: false, cursor: '' });
     expect(first.rows).toHaveLength(20);
-    const second = applySettledPage(first, {
-      code: 0,
-      data: { countList: bets(20), betNo: 'B40' },
-    });
+    const second = applySettledPage(first, page({ countList: bets(20), betNo: 'B40' }));
     expect(second).toMatchObject({ end: false, cursor: 'B40' });
-    const last = applySettledPage(second, { code: 0, data: { countList: [], betNo: '' } });
+    const last = applySettledPage(second, page({ countList: [], betNo: '' }));
     expect(last).toMatchObject({ end: true, cursor: 'B40' });
     expect(last.rows).toHaveLength(40);
   });
 
-  it.each<[string, unknown]>([
-    ['a refusal', { code: 1, msg: '', data: { countList: bets(3) } }],
-    ['no list', { code: 0, data: { betNo: 'B1' } }],
-    ['a list of the wrong type', { code: 0, data: { countList: {} } }],
-    ['a page that is no JSON', '<html>'],
+  it.each<[string, ResponseEnvelope<SettledBets> | undefined]>([
+    ['a refusal', page({ countList: bets(3) }, 1)],
+    ['no list', page({ betNo: 'B1' })],
+    ['a reply the app took over', undefined],
   ])('%s changes nothing', (_name, reply) => {
     expect(applySettledPage(FIRST_SETTLED, reply)).toBe(FIRST_SETTLED);
   });

@@ -1,10 +1,6 @@
-import { dataOf, money2, numberOf, recordOf, rowsOf, textOf, type Row } from '@/lottery/tables';
+import type { ResponseEnvelope, UnsettledBet, UnsettledBets } from '@/lottery/api';
 import { isHKC, shortPeriod } from '@/lottery/utils';
-
-/** The unsettled lotteries of a reply, whatever its code; nothing while it has no data. */
-export function unsettledLotteriesOf(reply: unknown): Row[] | undefined {
-  return rowsOf(dataOf(reply));
-}
+import { money2 } from '@/lottery/utils/money';
 
 export interface UnsettledBetRow {
   period: string;
@@ -18,27 +14,27 @@ export interface UnsettledBetRow {
 
 /** The two lines of a bet's details: a six-ball bet carries its odds (when above 0) after the
  * play, any other bet always before its content. */
-export function unsettledBetRow(bet: Row, lotteryId: number): UnsettledBetRow {
-  const odds = textOf(bet.odds);
+export function unsettledBetRow(bet: UnsettledBet, lotteryId: number): UnsettledBetRow {
+  const odds = bet.odds === undefined ? '' : String(bet.odds);
   const sixBall = isHKC(lotteryId);
-  const shownOdds = sixBall && (numberOf(bet.odds) ?? 0) > 0 ? `@${odds}` : '';
+  const shownOdds = sixBall && (bet.odds ?? 0) > 0 ? `@${odds}` : '';
   return {
-    period: shortPeriod(textOf(bet.period)),
-    play: `${textOf(bet.playTypeName)}${shownOdds}`,
-    content: `${sixBall ? '' : `@${odds}`}${textOf(bet.betContent)}`,
-    stake: money2(bet.totalBetMoney),
-    win: textOf(bet.predictWinMoney),
+    period: shortPeriod(bet.period),
+    play: `${bet.playTypeName}${shownOdds}`,
+    content: `${sixBall ? '' : `@${odds}`}${bet.betContent ?? ''}`,
+    stake: money2(bet.totalBetMoney ?? 0),
+    win: bet.predictWinMoney === undefined ? '' : String(bet.predictWinMoney),
   };
 }
 
 /** The bets of a detail reply, whatever its code, with their total stake ("0.00" without one). */
 export function unsettledBetsOf(
-  reply: unknown,
+  reply: ResponseEnvelope<UnsettledBets> | undefined,
   lotteryId: number,
 ): { rows: UnsettledBetRow[]; total: string } {
-  const data = recordOf(dataOf(reply));
+  const data = reply?.data;
   return {
-    rows: (rowsOf(data?.reportList) ?? []).map((bet) => unsettledBetRow(bet, lotteryId)),
-    total: money2(data?.sumBetMoney),
+    rows: (data?.reportList ?? []).map((bet) => unsettledBetRow(bet, lotteryId)),
+    total: money2(data?.sumBetMoney ?? 0),
   };
 }

@@ -59,6 +59,22 @@ describe('lottery list store', () => {
     await pending;
   });
 
+  it('reads a stored record back as the list reply it came from would be read', async () => {
+    globalStorage.setItem(
+      'lotteryList',
+      JSON.stringify({
+        state: {
+          games: [{ type: 0, name: '全部', games: 'x' }, null, { name: 'no type' }],
+          categories: [racing, { name: 'no id' }, 'x'],
+        },
+        version: 0,
+      }),
+    );
+    await restart();
+    expect(store.getState().games).toEqual([{ type: 0, name: '全部', games: [] }]);
+    expect(store.getState().categories).toEqual([racing]);
+  });
+
   it('a stored text that is no JSON counts as no record', async () => {
     globalStorage.setItem('lotteryList', '{broken');
     await restart();

@@ -2,9 +2,11 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
 
+import { list, read } from '@/core/api/reading';
 import { createJsonStorage } from '@/core/storage';
 import { globalStorage } from '@/core/storage/globalStorage';
 import type { LotteryGame, LotteryGameGroup } from '@/lottery/api';
+import * as schemas from '@/lottery/api/schemas';
 
 interface LotteryListState {
   /** The groups of the last successful list reply. */
@@ -21,11 +23,11 @@ export const useLotteryListStore = create<LotteryListState>()(
       games: [],
       categories: [],
       setGames(groups) {
-        const list = Array.isArray(groups) ? groups : [];
+        const listed = groups ?? [];
         set((state) => {
-          state.games = list;
+          state.games = listed;
           // An empty list keeps the lotteries held, so names and pictures stay drawable.
-          if (list.length > 0) state.categories = list[0]?.games ?? [];
+          if (listed.length > 0) state.categories = listed[0].games ?? [];
         });
       },
     })),
@@ -34,6 +36,15 @@ export const useLotteryListStore = create<LotteryListState>()(
       version: 0,
       storage: createJsonStorage(globalStorage),
       partialize: ({ games, categories }) => ({ games, categories }),
+      // What is read back passes the reading of the list reply it was stored from.
+      merge: (stored, current) => {
+        const held = (stored ?? {}) as { games?: unknown; categories?: unknown };
+        return {
+          ...current,
+          games: read(list(schemas.LotteryGameGroup), held.games) ?? [],
+          categories: read(list(schemas.LotteryGame), held.categories) ?? [],
+        };
+      },
     },
   ),
 );

@@ -1,3 +1,5 @@
+// What the table screens (draws, limits, trends, reports) share: their parts, the lottery
+// sheet and its choices, and the route parameters.
 export {
   CenterSpinner,
   ColumnHeads,
@@ -12,21 +14,6 @@ export {
   useNarrow,
 } from './parts';
 export type { ColumnHeadsProps } from './parts';
-export {
-  codeOf,
-  dataOf,
-  envelopeOf,
-  firstGroupGames,
-  hasCount,
-  isOk,
-  money2,
-  numberOf,
-  recordOf,
-  rowsOf,
-  textOf,
-  winLoseColor,
-} from './read';
-export type { Envelope, Row } from './read';
 export { LotteryPicker, LotterySheet } from './LotterySheet';
 export { ignoreFailure, useLotteryChoices } from './useLotteryChoices';
 export type { LotteryChoices } from './useLotteryChoices';

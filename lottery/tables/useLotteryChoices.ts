@@ -1,16 +1,15 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { list, useRequest, type LotteryGame } from '@/lottery/api';
-
-import { firstGroupGames, isOk } from './read';
+import type { LotteryGame } from '@/lottery/api';
+import { useListReply } from '@/lottery/components';
 
 /** For the request hook: a failed request changes nothing, and the response handling has
  * shown what it carried. */
 export const ignoreFailure = () => undefined;
 
 /**
- * The lotteries a screen offers in its sheet: the list is asked for once, and a reply with
- * code 0 hands `onListed` the games of its first group (none when it has no game list).
+ * The lotteries a screen offers in its sheet, from the list its shell asks for once: a reply
+ * with code 0 hands `onListed` the games of its first group (none when it has no game list).
  * `games` is what the sheet lists: nothing until such a reply has brought a first group, and
  * the sheet opens only then.
  */
@@ -18,18 +17,23 @@ export function useLotteryChoices(
   onListed: (games: LotteryGame[]) => void,
   offer: (games: LotteryGame[]) => LotteryGame[] = (games) => games,
 ) {
+  const { reply, loading } = useListReply();
   const [games, setGames] = useState<LotteryGame[] | undefined>();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const { loading } = useRequest(list, {
-    onSuccess: (reply) => {
-      if (!isOk(reply)) return;
-      const listed = firstGroupGames(reply);
-      const offered = listed === undefined ? undefined : offer(listed);
-      setGames(offered);
-      onListed(offered ?? []);
-    },
-    onError: ignoreFailure,
+  const latest = useRef({ onListed, offer });
+  useEffect(() => {
+    latest.current = { onListed, offer };
   });
+  // Each reply is taken once.
+  const taken = useRef<typeof reply>(undefined);
+  useEffect(() => {
+    if (reply?.code !== 0 || taken.current === reply) return;
+    taken.current = reply;
+    const listed = reply.data?.[0]?.games;
+    const offered = listed === undefined ? undefined : latest.current.offer(listed);
+    setGames(offered);
+    latest.current.onListed(offered ?? []);
+  }, [reply]);
   const openSheet = () => {
     if (games) setSheetOpen(true);
   };

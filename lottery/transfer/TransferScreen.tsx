@@ -13,14 +13,13 @@ import { IconQianbao } from '@/icons';
 import { gameFundTransfer, geMaintBalance, useRequest } from '@/lottery/api';
 import { Header } from '@/lottery/components';
 import { IconButton, RefreshCcw, Spinner, useThemeColor, X } from '@/lottery/kit';
-import { codeOf, ignoreFailure } from '@/lottery/tables';
+import { ignoreFailure } from '@/lottery/tables';
 import { useToast } from '@ui';
 
 import {
   balanceFailureText,
   canSubmit,
   checkTransfer,
-  mainBalanceOf,
   quickAmount,
   transferReplyText,
 } from './transferRules';
@@ -64,7 +63,8 @@ export function TransferScreen() {
     onError: ignoreFailure,
   });
   const transfer = useRequest(gameFundTransfer, { manual: true, onError: ignoreFailure });
-  const balance = mainBalanceOf(wallet.data);
+  // the balance whatever the code: a refusal has shown its message
+  const balance = wallet.data?.data?.balance;
 
   const onSubmit = async () => {
     // One request per press, and none while one is on its way: a transfer moves money.
@@ -77,7 +77,7 @@ export function TransferScreen() {
     sending.current = true;
     try {
       const reply = await transfer.runAsync({ amount: check.amount });
-      const code = codeOf(reply);
+      const code = reply?.code;
       if (code === 0) {
         wallet.run();
         setText('');

@@ -2,17 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
+import type { MainWalletBalance, ResponseEnvelope } from '@/lottery/api';
 import {
   fakeServer,
   flush,
   held,
   ok,
   refused,
+  renderScreen,
   status,
   type FakeServer,
   type Handler,
 } from '@/test';
-import { renderLotteryRouter } from '@/lottery/testing';
 import { useToast } from '@ui';
 
 import { TransferScreen } from './TransferScreen';
@@ -47,13 +48,12 @@ describe('transfer rules', () => {
     expect(quickAmount(balance, 2)).toBe(half);
   });
 
-  it.each<[string, unknown, string | undefined]>([
+  it.each<[string, ResponseEnvelope<MainWalletBalance> | undefined, string | undefined]>([
     ['code 0', { code: 0, msg: '', data: { balance: 1 } }, undefined],
     ['a msg the response handling showed', { code: 1, msg: '系统维护', data: null }, undefined],
     ['a refusal without msg', { code: 1, msg: '', data: null }, '获取主钱包失败'],
     ['a silent code with a msg', { code: 7, msg: '请稍候', data: null }, '请稍候'],
-    ['the transport reply after a logout', { data: { code: 100 }, status: 200 }, '获取主钱包失败'],
-    ['a page that is no JSON', '<html>', '获取主钱包失败'],
+    ['a reply the app took over (maintenance, a logout)', undefined, '获取主钱包失败'],
   ])('a balance reply: %s', (_name, reply, text) => {
     expect(balanceFailureText(reply)).toBe(text);
   });
@@ -69,13 +69,13 @@ describe('TransferScreen', () => {
   }
   /** The transfer page pushed over another, as the lobby opens it. */
   async function open() {
-    const app = renderLotteryRouter(
+    const app = renderScreen(
       {
         'lottery/index': () => <Text>大厅</Text>,
         'lottery/transfer': TransferScreen,
         deposit: () => <Text>存款页</Text>,
       },
-      '/lottery',
+      { initialUrl: '/lottery' },
     );
     act(() => router.push('/lottery/transfer'));
     await flush();

@@ -1,4 +1,4 @@
-import { codeOf, envelopeOf, isOk, numberOf, recordOf, textOf } from '@/lottery/tables';
+import type { MainWalletBalance, ResponseEnvelope } from '@/lottery/api';
 
 /** The amount as the server takes it: the leading digits of the text, read in base 10. */
 export function amountOf(text: string): number {
@@ -16,11 +16,6 @@ export function quickAmount(balance: number | undefined, divisor: 1 | 2): string
   return String(Math.floor(balance / divisor));
 }
 
-/** The main wallet's balance of a reply, when it holds one. */
-export function mainBalanceOf(reply: unknown): number | undefined {
-  return numberOf(recordOf(envelopeOf(reply)?.data)?.balance);
-}
-
 export type TransferCheck =
   { refused: '获取主钱包失败' | '您的余额不足，请充值!' } | { amount: number };
 
@@ -33,7 +28,7 @@ export function checkTransfer(balance: number | undefined, text: string): Transf
 }
 
 /** The screen's own text for a transfer reply, after the server's msg has been shown. */
-export function transferReplyText(code: unknown): string | undefined {
+export function transferReplyText(code: number | undefined): string | undefined {
   if (code === 0) return '转账成功';
   if (code === 1) return '正在转账中，请稍后';
   if (code === 4) return '转出额度大于剩余额度';
@@ -44,9 +39,11 @@ export function transferReplyText(code: unknown): string | undefined {
  * What the screen shows for a balance reply other than code 0: nothing when the response
  * handling has shown its msg already (every code but 0 and 7), else the msg or a text of its own.
  */
-export function balanceFailureText(reply: unknown): string | undefined {
-  if (isOk(reply)) return undefined;
-  const msg = textOf(envelopeOf(reply)?.msg);
-  if (msg !== '' && codeOf(reply) !== 7) return undefined;
+export function balanceFailureText(
+  reply: ResponseEnvelope<MainWalletBalance> | undefined,
+): string | undefined {
+  if (reply?.code === 0) return undefined;
+  const msg = reply?.msg ?? '';
+  if (msg !== '' && reply?.code !== 7) return undefined;
   return msg || '获取主钱包失败';
 }

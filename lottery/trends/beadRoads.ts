@@ -1,5 +1,5 @@
+import type { BeadColumn, BeadSeries, ResponseEnvelope } from '@/lottery/api';
 import { BALL_POSITIONS, LotteryId as L } from '@/lottery/catalogue';
-import { dataOf, isOk, numberOf, rowsOf, textOf } from '@/lottery/tables';
 
 /** Every road shows this many columns, the newest at the right. */
 export const ROAD_COLUMNS = 20;
@@ -40,11 +40,6 @@ export function positionParam(id: number | undefined, position: number): number 
   return isPositionless(id) ? 1 : position + 1;
 }
 
-export interface BeadColumn {
-  name: string;
-  count: number;
-}
-
 export interface BeadRoad {
   name: string;
   columns: BeadColumn[];
@@ -52,16 +47,16 @@ export interface BeadRoad {
 
 const EMPTY_COLUMN: BeadColumn = { name: '', count: 0 };
 
+const drawn = ({ name, count }: BeadColumn): BeadColumn => ({
+  name,
+  count: Math.min(Math.max(Math.floor(count), 0), MAX_BEADS),
+});
+
 /** The first 20 columns reversed, so the newest stands last, with empty ones in front. */
 export function roadColumns(context: BeadColumn[]): BeadColumn[] {
-  const shown = context.slice(0, ROAD_COLUMNS).reverse();
+  const shown = context.slice(0, ROAD_COLUMNS).reverse().map(drawn);
   const padding = Array.from({ length: ROAD_COLUMNS - shown.length }, () => EMPTY_COLUMN);
   return [...padding, ...shown];
-}
-
-function columnOf(row: Record<string, unknown>): BeadColumn {
-  const count = Math.floor(numberOf(row.count) ?? 0);
-  return { name: textOf(row.name), count: Math.min(Math.max(count, 0), MAX_BEADS) };
 }
 
 export interface BeadReply {
@@ -75,17 +70,18 @@ export interface BeadReply {
  * The roads of a reply with code 0 and a list of series, split into those of the whole draw
  * and those of the ball. Nothing for any other reply, or when a series has no column list.
  */
-export function beadReplyOf(reply: unknown): BeadReply | undefined {
-  const series = isOk(reply) ? rowsOf(dataOf(reply)) : undefined;
+export function beadReplyOf(
+  reply: ResponseEnvelope<BeadSeries[]> | undefined,
+): BeadReply | undefined {
+  const series = reply?.code === 0 ? reply.data : undefined;
   if (!series || series.length === 0) return undefined;
-  if (series.some((entry) => !Array.isArray(entry.context))) return undefined;
   const split: BeadReply = { main: [], positions: [] };
-  for (const entry of series) {
-    const road = {
-      name: textOf(entry.name),
-      columns: roadColumns((rowsOf(entry.context) ?? []).map(columnOf)),
-    };
-    (entry.numberPostion === 0 ? split.main : split.positions).push(road);
+  for (const { name, context, numberPostion } of series) {
+    if (!context) return undefined;
+    (numberPostion === 0 ? split.main : split.positions).push({
+      name,
+      columns: roadColumns(context),
+    });
   }
   return split;
 }

@@ -1,4 +1,4 @@
-import { dataOf, recordOf, textOf } from '@/lottery/tables';
+import type { ChangLongData, ResponseEnvelope } from '@/lottery/api';
 
 export interface StreakRow {
   play: string;
@@ -10,12 +10,10 @@ export interface StreakRow {
  * The streaks of a reply, whatever its code: nothing while it has no data, none when its data
  * holds no pairs.
  */
-export function streakRowsOf(reply: unknown): StreakRow[] | undefined {
-  const data = dataOf(reply);
-  if (data === undefined) return undefined;
-  const pairs = recordOf(data)?.changLong;
-  if (!Array.isArray(pairs)) return [];
-  return pairs
-    .filter((pair): pair is unknown[] => Array.isArray(pair))
-    .map(([play, periods]) => ({ play: textOf(play), periods: `${textOf(periods)}期` }));
+export function streakRowsOf(
+  reply: ResponseEnvelope<ChangLongData> | undefined,
+): StreakRow[] | undefined {
+  const data = reply?.data;
+  if (!data) return undefined;
+  return (data.changLong ?? []).map(([play, periods]) => ({ play, periods: `${periods}期` }));
 }

@@ -1,10 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeServer, flush, held, ok, type FakeServer, type Handler } from '@/test';
-import { renderLotteryRouter } from '@/lottery/testing';
-
-import { ChangLongScreen } from './ChangLongScreen';
-import { LuZhuScreen } from './LuZhuScreen';
+import ChangLongPage from '@/routes/lottery/changLong/[id]';
+import LuZhuPage from '@/routes/lottery/luZhu/[id]';
+import {
+  fakeServer,
+  flush,
+  held,
+  ok,
+  renderScreen,
+  signInAs,
+  type FakeServer,
+  type Handler,
+} from '@/test';
 
 const LIST = '/lotteryapi/game/list';
 const STREAKS = '/lotteryapi/game/twoside';
@@ -29,10 +36,16 @@ function serve(handlers: Record<string, Handler>) {
 const queries = (path: string) => server.callsTo(path).map((call) => call.params);
 const sheetRow = (name: string) => within(screen.getByTestId('game-selector')).getByText(name);
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  signInAs('member');
+});
 describe('ChangLongScreen', () => {
   const open = (id: string) =>
-    renderLotteryRouter({ 'lottery/changLong/[id]': ChangLongScreen }, `/lottery/changLong/${id}`);
+    renderScreen(
+      { 'lottery/changLong/[id]': ChangLongPage },
+      { initialUrl: `/lottery/changLong/${id}` },
+    );
 
   it('lists the streaks of the route’s lottery and offers every lottery but the six-ball ones', async () => {
     serve({
@@ -92,7 +105,7 @@ describe('LuZhuScreen', () => {
           ]),
     ]);
   const open = (id: string) =>
-    renderLotteryRouter({ 'lottery/luZhu/[id]': LuZhuScreen }, `/lottery/luZhu/${id}`);
+    renderScreen({ 'lottery/luZhu/[id]': LuZhuPage }, { initialUrl: `/lottery/luZhu/${id}` });
   const inRoad = (testID: string) => within(screen.getByTestId(testID));
 
   it('shows the roads of the whole draw and of the chosen ball, keeping the main tab', async () => {

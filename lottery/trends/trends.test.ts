@@ -1,10 +1,6 @@
-import {
-  beadReplyOf,
-  positionParam,
-  positionTabsOf,
-  roadColumns,
-  type BeadColumn,
-} from './beadRoads';
+import type { BeadColumn, BeadSeries, ChangLongData, ResponseEnvelope } from '@/lottery/api';
+
+import { beadReplyOf, positionParam, positionTabsOf, roadColumns } from './beadRoads';
 import { streakRowsOf } from './streaks';
 
 const columns = (count: number): BeadColumn[] =>
@@ -12,11 +8,12 @@ const columns = (count: number): BeadColumn[] =>
 const names = (list: BeadColumn[]) => list.map((column) => column.name);
 
 describe('streakRowsOf', () => {
-  it.each<[string, unknown, unknown]>([
+  it.each<[string, ResponseEnvelope<ChangLongData> | undefined, unknown]>([
     [
       'pairs, whatever the code',
       {
         code: 2,
+        msg: '',
         data: {
           changLong: [
             ['冠军-大', 5],
@@ -29,15 +26,9 @@ describe('streakRowsOf', () => {
         { play: '亚军-单', periods: '3期' },
       ],
     ],
-    ['no data', { code: 0, data: null }, undefined],
-    ['a page that is no envelope', '<html>', undefined],
-    ['no pairs', { code: 0, data: {} }, []],
-    ['pairs that are no list', { code: 0, data: { changLong: 'x' } }, []],
-    [
-      'broken pairs',
-      { code: 0, data: { changLong: [null, [{}, 2], 'x'] } },
-      [{ play: '', periods: '2期' }],
-    ],
+    ['no data', { code: 0, msg: '', data: null }, undefined],
+    ['a reply the app took over', undefined, undefined],
+    ['no pairs', { code: 0, msg: '', data: {} }, []],
   ])('%s', (_name, reply, rows) => {
     expect(streakRowsOf(reply)).toEqual(rows);
   });
@@ -54,15 +45,19 @@ describe('bead roads', () => {
   });
 
   it('splits the series of the whole draw from those of the ball, in their order', () => {
-    const reply = {
+    const reply: ResponseEnvelope<BeadSeries[]> = {
       code: 0,
+      msg: '',
       data: [
         { numberPostion: 0, name: '总和大小', context: [{ name: '大', count: 2 }] },
         { numberPostion: 2, name: '号码', context: [] },
         {
           numberPostion: 0,
           name: '龙虎',
-          context: [{ name: '龙', count: 1e9 }, { name: '虎', count: 'x' }, null],
+          context: [
+            { name: '龙', count: 1e9 },
+            { name: '虎', count: -2.5 },
+          ],
         },
         { numberPostion: 2, name: '大小', context: [] },
       ],
@@ -76,11 +71,11 @@ describe('bead roads', () => {
     ]);
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, ResponseEnvelope<BeadSeries[]> | undefined]>([
     ['a refusal', { code: 1, msg: '', data: [{ numberPostion: 0, name: 'x', context: [] }] }],
-    ['no series', { code: 0, data: [] }],
-    ['a series without columns', { code: 0, data: [{ numberPostion: 0, name: 'x' }] }],
-    ['data that is no list', { code: 0, data: { name: 'x' } }],
+    ['no series', { code: 0, msg: '', data: [] }],
+    ['a series without columns', { code: 0, msg: '', data: [{ numberPostion: 0, name: 'x' }] }],
+    ['a reply the app took over', undefined],
   ])('%s changes nothing', (_name, reply) => {
     expect(beadReplyOf(reply)).toBeUndefined();
   });

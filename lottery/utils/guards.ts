@@ -3,7 +3,7 @@ import type { LotteryLines } from '@/lottery/api';
 
 /** Six-ball odds replies carry a zodiac list, an empty one included. */
 export function isHKCLines(record: LotteryLines | null | undefined): boolean {
-  return Boolean(record) && Array.isArray(record?.zodiac);
+  return record?.zodiac !== undefined;
 }
 
 /** Only six-ball tabs name an odds board; `pan` 0 still names one. */

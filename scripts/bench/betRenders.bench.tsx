@@ -6,11 +6,10 @@ import { writeFileSync } from 'node:fs';
 import { Profiler, type ReactElement } from 'react';
 
 import { getBetItems, LotteryId, type BetTab } from '@/lottery/catalogue';
-import { betIdsOf } from '@/lottery/catalogue/testing';
-import { BetComponent } from '@/lottery/bet';
+import { linesFor } from '@/lottery/catalogue/testing';
+import { BetComponent, type BetComponentProps } from '@/lottery/bet';
 import { layoutOf } from '@/lottery/bet/layout';
-import { betProps, holdSiteResources } from '@/lottery/bet/testing';
-import { renderLottery } from '@/lottery/testing';
+import { holdSiteConfig, renderScreen } from '@/test';
 
 // Every chip render is counted: the chip component is wrapped, not changed.
 jest.mock('@/lottery/bet/PlayItem', () => {
@@ -76,17 +75,26 @@ const median = (values: number[]) => {
 };
 
 test('chip renders under odds polls', () => {
-  holdSiteResources();
+  holdSiteConfig({ Resource: { Lottery: { BtnClose: 'https://img.test/close.png' } } });
   const { lotteryId, tab, chips, index } = heaviestSixBallTab();
   if (!tab) throw new Error('no six-ball tab');
-  const lines = [...new Set(betIdsOf([tab], true))].map((key) => ({ key, value: 1.98 }));
+  const lines = linesFor(lotteryId, tab);
   const durations: number[] = [];
-  const tree = (props: object): ReactElement => (
+  const shown: BetComponentProps = {
+    lotteryId,
+    lines,
+    isOpening: true,
+    linesLoading: false,
+    balance: 1000,
+    onTabChanged: () => undefined,
+    onBetLoadingChange: () => undefined,
+  };
+  const tree = (props: Partial<BetComponentProps>): ReactElement => (
     <Profiler id="bet" onRender={(_id, _phase, actual) => durations.push(actual)}>
-      <BetComponent {...betProps({ lotteryId, lines, ...props })} />
+      <BetComponent {...shown} {...props} />
     </Profiler>
   );
-  const view = renderLottery(tree({}));
+  const view = renderScreen(tree({}));
   if (index !== 0) throw new Error('the heaviest tab is not the first; choose it first');
   const firstDraw = takeRenders();
 

@@ -66,7 +66,7 @@ export const ControlPanel = memo(function ControlPanel({
           <Text style={labelStyle}>开奖:</Text>
           {drawing ? (
             <Text style={valueStyle}>开奖中</Text>
-          ) : drawSeconds === 0 || typeof data?.drawCountdown !== 'number' ? (
+          ) : drawSeconds === 0 ? (
             <Text style={valueStyle}>00:00</Text>
           ) : (
             <CloseTimer

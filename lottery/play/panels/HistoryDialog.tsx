@@ -3,7 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { useMyRouter } from '@/core/design';
-import { historylist, useRequest, type DrawRecord } from '@/lottery/api';
+import { historylist, useRequest, type DrawRecord, type ResponseEnvelope } from '@/lottery/api';
 import { LotteryNumber, LotteryNumberAttr } from '@/lottery/components';
 import { useThemeColor } from '@/lottery/kit';
 import { lotteryPaths, shortPeriod } from '@/lottery/utils';
@@ -19,8 +19,8 @@ export interface HistoryDialogProps {
 
 const SHOWN = 5;
 
-/** The first rows of a day's draws; none when the reply brings no rows (or is no envelope). */
-export function firstDraws(reply: { code?: unknown; data?: DrawRecord[] | null } | undefined) {
+/** The first rows of a day's draws; none when the reply brings no rows. */
+function firstDraws(reply: ResponseEnvelope<DrawRecord[]> | undefined) {
   if (reply?.code !== 0 || !reply.data?.length) return undefined;
   return reply.data.slice(0, SHOWN);
 }

@@ -11,11 +11,6 @@ export interface OpenResultProps {
   data?: LotteryLines;
 }
 
-const listOf = (value: unknown): string[] | undefined =>
-  Array.isArray(value)
-    ? value.filter((entry): entry is string => typeof entry === 'string')
-    : undefined;
-
 /** The numbers, attributes and period of the last draw. */
 export const OpenResult = memo(function OpenResult({ id, data }: OpenResultProps) {
   const colorOf = useThemeColor();
@@ -43,7 +38,7 @@ export const OpenResult = memo(function OpenResult({ id, data }: OpenResultProps
           </Text>
         </View>
         <View style={{ width: '74%', flexDirection: 'row' }}>
-          <LotteryNumber lotteryId={id} numbers={listOf(data?.previousResult)} />
+          <LotteryNumber lotteryId={id} numbers={data?.previousResult} />
         </View>
       </View>
       <View style={row}>
@@ -57,7 +52,7 @@ export const OpenResult = memo(function OpenResult({ id, data }: OpenResultProps
           </Text>
         </View>
         <View style={{ width: '74%', flexDirection: 'row' }}>
-          <LotteryNumberAttr lotteryId={id} data={listOf(data?.previousResultData)} />
+          <LotteryNumberAttr lotteryId={id} data={data?.previousResultData} />
         </View>
       </View>
     </View>

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { useMyRouter } from '@/core/design';
-import type { LotteryCloseInfo, LotteryLines } from '@/lottery/api';
+import type { LotteryLines } from '@/lottery/api';
 import { CloseTimer } from '@/lottery/components';
 import { IconButton, useThemeColor, XCircle } from '@/lottery/kit';
 import { useLotteryCategory } from '@/lottery/stores';
@@ -17,33 +17,22 @@ export interface RecommendLotteryProps {
   data: Suggestion;
 }
 
-const secondsOf = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-function othersOf(data: Suggestion): LotteryCloseInfo[] | undefined {
-  if (!Array.isArray(data.others)) return undefined;
-  return data.others.filter(
-    (other): other is LotteryCloseInfo => other !== null && typeof other === 'object',
-  );
-}
-
 /** While the lottery takes no bets: a dialog that says so and offers other lotteries. */
 export const RecommendLottery = memo(function RecommendLottery({ data }: RecommendLotteryProps) {
   const colorOf = useThemeColor();
   const router = useMyRouter();
   const games = useLotteryCategory();
-  const current = data.current && typeof data.current === 'object' ? data.current : undefined;
-  const others = othersOf(data);
+  const { current, others } = data;
   const [seen, setSeen] = useState<Suggestion | undefined>(undefined);
   const [open, setOpen] = useState(false);
   // Each reply that carries a suggestion decides again.
   if (seen !== data) {
     setSeen(data);
-    setOpen(others !== undefined && !isSnoozed(current?.id, Date.now()));
+    setOpen(others !== undefined && !isSnoozed(current.id, Date.now()));
   }
 
   const dismiss = (next?: number | string) => {
-    snooze(current?.id, Date.now());
+    snooze(current.id, Date.now());
     setOpen(false);
     if (next !== undefined) router.push(lotteryPaths.play(next));
   };
@@ -52,11 +41,11 @@ export const RecommendLottery = memo(function RecommendLottery({ data }: Recomme
     <LotteryDialog visible={open} title="history dialog" width="95%" animated>
       <View style={{ backgroundColor: colorOf('primaryBackground'), padding: 12 }}>
         <Text style={{ fontSize: 16, fontWeight: 'bold', color: colorOf('textPrimary') }}>
-          {`${current?.name ?? ''}封盘状态，暂不能投注`}
+          {`${current.name}封盘状态，暂不能投注`}
         </Text>
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 6 }}>
           <Text style={{ fontSize: 14, color: colorOf('textPrimary') }}>下期开奖时间：</Text>
-          <CloseTimer total={secondsOf(current?.closeTime)} color={colorOf('textPrimary')} />
+          <CloseTimer total={current.closeTime ?? 0} color={colorOf('textPrimary')} />
         </View>
         <View style={{ position: 'absolute', top: 8, right: 8 }}>
           <IconButton
@@ -76,7 +65,7 @@ export const RecommendLottery = memo(function RecommendLottery({ data }: Recomme
           }}
         >
           {(others ?? []).map((other, index) => {
-            const name = typeof other.name === 'string' ? other.name : '';
+            const { name } = other;
             const picture = games.find((game) => game.id === other.id)?.imageUrl;
             return (
               <TouchableOpacity
@@ -103,7 +92,7 @@ export const RecommendLottery = memo(function RecommendLottery({ data }: Recomme
                   <Text style={{ fontSize: name.length > 7 ? 12 : 14, color: colorOf('color1') }}>
                     {name}
                   </Text>
-                  <CloseTimer total={secondsOf(other.closeTime)} />
+                  <CloseTimer total={other.closeTime ?? 0} />
                 </View>
               </TouchableOpacity>
             );

@@ -1,6 +1,8 @@
 // The lottery rules, kept in "lottery" under "gameRules" as the request hook's cache record.
+import { isRecord, list, read, text } from '@/core/api/reading';
 import { globalStorage } from '@/core/storage/globalStorage';
 import type { GameRule, ResponseEnvelope } from '@/lottery/api';
+import * as schemas from '@/lottery/api/schemas';
 
 export const GAME_RULES_KEY = 'gameRules';
 /** Rules younger than this are not asked for again. */
@@ -14,21 +16,23 @@ export interface StoredRules {
   time: number;
 }
 
-function isRuleList(value: unknown): value is GameRule[] {
-  return Array.isArray(value);
-}
-
-/** The stored record; nothing when there is none or it is no valid record. */
+/** The stored record, its rules read as a reply's are; nothing when there is none or it is no
+ * valid record. */
 export function readStoredRules(): StoredRules | undefined {
-  const text = globalStorage.getItem(GAME_RULES_KEY);
-  if (text === null) return undefined;
+  const stored = globalStorage.getItem(GAME_RULES_KEY);
+  if (stored === null) return undefined;
   try {
-    const record: unknown = JSON.parse(text);
-    if (!record || typeof record !== 'object') return undefined;
-    const { data, time } = record as Partial<StoredRules>;
-    if (typeof time !== 'number' || !data || typeof data !== 'object') return undefined;
-    if (data.code !== 0 || !isRuleList(data.data)) return undefined;
-    return record as StoredRules;
+    const record: unknown = JSON.parse(stored);
+    if (!isRecord(record) || typeof record.time !== 'number' || !isRecord(record.data)) {
+      return undefined;
+    }
+    const { code, msg, data } = record.data;
+    if (code !== 0 || !Array.isArray(data)) return undefined;
+    return {
+      data: { code, msg: read(text, msg), data: read(list(schemas.GameRule), data) ?? [] },
+      params: [],
+      time: record.time,
+    };
   } catch {
     return undefined;
   }
@@ -59,8 +63,5 @@ export function storeRules(
 
 /** The rule text of a lottery; "" when the list has no entry for it. */
 export function ruleOf(record: StoredRules | undefined, lotteryId: number): string {
-  const entry = record?.data.data.find(
-    (rule) => rule !== null && typeof rule === 'object' && rule.id === lotteryId,
-  );
-  return typeof entry?.rule === 'string' ? entry.rule : '';
+  return record?.data.data.find((rule) => rule.id === lotteryId)?.rule ?? '';
 }

@@ -6,9 +6,8 @@ import { Text } from 'react-native';
 import { globalStorage } from '@/core/storage/globalStorage';
 import type { LotteryLines } from '@/lottery/api';
 import { useLotteryListStore } from '@/lottery/stores';
-import { renderLottery, renderLotteryRouter } from '@/lottery/testing';
 
-import { fakeServer, holdSiteConfig, status, type FakeServer } from '@/test';
+import { fakeServer, holdSiteConfig, renderScreen, status, type FakeServer } from '@/test';
 import { ControlPanel } from './ControlPanel';
 import { GameRule } from './GameRule';
 import { GAME_RULES_KEY, RULES_STALE_MS } from './gameRules';
@@ -67,14 +66,14 @@ describe('ControlPanel', () => {
     ],
     ['no lines', undefined, false, ['期', '已封盘', '00:00']],
   ])('%s', (_name, data, isHKC, texts) => {
-    renderLottery(<ControlPanel data={data} isHKC={isHKC} onTimerDone={jest.fn()} />);
+    renderScreen(<ControlPanel data={data} isHKC={isHKC} onTimerDone={jest.fn()} />);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     if (isHKC) expect(screen.queryByText('开奖:')).toBeNull();
   });
 
   it('reports the close, then the draw five seconds after the time the server gives', () => {
     const done = jest.fn();
-    renderLottery(
+    renderScreen(
       <ControlPanel
         data={{ closeCountdown: 2, drawCountdown: 3 }}
         isHKC={false}
@@ -98,7 +97,7 @@ describe('GameRule', () => {
   const store = (time: number, data: unknown = reply) =>
     globalStorage.setItem(GAME_RULES_KEY, JSON.stringify({ data, params: [], time }));
   const show = (lotteryName = '北京赛车', lotteryId = 4) =>
-    renderLottery(
+    renderScreen(
       <GameRule visible lotteryId={lotteryId} lotteryName={lotteryName} onClose={jest.fn()} />,
     );
 
@@ -146,6 +145,12 @@ describe('GameRule', () => {
     );
   });
 
+  it('reads stored rules as a reply’s: entries that do not fit are left out', () => {
+    store(NOW, { code: 0, msg: '', data: [null, 'x', { id: '4', rule: '### 北京赛车玩法' }] });
+    show();
+    expect(screen.getByText('北京赛车玩法')).toBeTruthy();
+  });
+
   it('counts a stored text that is no record as none, and shows an empty body for an unknown lottery', async () => {
     globalStorage.setItem(GAME_RULES_KEY, '{not json');
     server.replies[RULES] = reply;
@@ -178,7 +183,7 @@ describe('HistoryDialog', () => {
     openNumberData: ['大'],
   });
   const open = () =>
-    renderLotteryRouter(
+    renderScreen(
       {
         index: () => null,
         'lottery/play/[id]': function Play() {
@@ -186,7 +191,7 @@ describe('HistoryDialog', () => {
         },
         'lottery/history/[id]': () => <Text>历史页</Text>,
       },
-      '/lottery/play/4',
+      { initialUrl: '/lottery/play/4' },
     );
   let setVisible: (visible: boolean) => void = () => undefined;
   function Host() {
@@ -233,12 +238,12 @@ describe('RecommendLottery', () => {
     others,
   });
   const open = (data: Suggestion) =>
-    renderLotteryRouter(
+    renderScreen(
       {
         index: () => null,
         'lottery/play/[id]': () => <RecommendLottery data={data} />,
       },
-      '/lottery/play/1',
+      { initialUrl: '/lottery/play/1' },
     );
   beforeEach(() => {
     globalStorage.removeItem('RECOMMEND-LOT-1');

@@ -1,5 +1,5 @@
 import { LotteryApplication } from '@/lottery/components';
-import { UserDetailScreen } from '@/lottery/screens/UserDetailScreen';
+import { UserDetailScreen } from '@/lottery/user/UserDetailScreen';
 
 export default function LotteryUserIdPage() {
   return (

@@ -1,15 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderLotteryRouter } from '@/lottery/testing';
-
 import { UserDetailScreen } from './UserDetailScreen';
+import { renderScreen } from '@/test';
 
 describe('UserDetailScreen', () => {
   it('shows the route id as it came and leads home to the lobby', () => {
-    const app = renderLotteryRouter(
+    const app = renderScreen(
       { 'lottery/index': () => <Text>大厅</Text>, 'lottery/user/[id]': UserDetailScreen },
-      '/lottery/user/5',
+      { initialUrl: '/lottery/user/5' },
     );
     expect(screen.getByText('User ID: 5')).toBeTruthy();
     fireEvent.press(screen.getByText('Go Home'));
@@ -18,7 +17,10 @@ describe('UserDetailScreen', () => {
   });
 
   it('shows a text id unchanged', () => {
-    renderLotteryRouter({ 'lottery/user/[id]': UserDetailScreen }, '/lottery/user/%3Cb%3Ex');
+    renderScreen(
+      { 'lottery/user/[id]': UserDetailScreen },
+      { initialUrl: '/lottery/user/%3Cb%3Ex' },
+    );
     expect(screen.getByText('User ID: <b>x')).toBeTruthy();
   });
 });
