@@ -1,18 +1,11 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { Refusal } from './check';
-import {
-  fail,
-  type DevContext,
-  type Envelope,
-  type RouteModule,
-  type SeenRequest,
-} from './context';
+import { fail, type DevContext, type Envelope, type SeenRequest } from './context';
 import { installFaultSwitch } from './faults';
 import { createRsa } from './rsa';
+import { routeModules } from './routes';
 import { shapeFault, type ShapeFault } from './shapes';
 
 export interface DevServerOptions {
@@ -193,12 +186,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
     reply.status(404).send(fail(404, '请求的地址不存在'));
   });
 
-  const routes = join(__dirname, 'routes');
-  for (const file of readdirSync(routes).sort()) {
-    if (!/\.ts$/.test(file) || file.endsWith('.test.ts')) continue;
-    const mod = (await import(join(routes, file))) as { default?: RouteModule };
-    mod.default?.(ctx);
-  }
+  for (const install of routeModules) install(ctx);
 
   app.addHook('onListen', async () => {
     if (options.origin) return;
