@@ -15,6 +15,8 @@ export interface SinglePlay {
   form: 'single';
   tab: string;
   tabKind?: string;
+  /** The six-ball odds board of the tab. */
+  pan?: number;
   /** The nearest titled section or sub-tab, a quick-tab chip's position, else the tab's title. */
   label: string;
   /** The kind of the nearest section or sub-tab that has one ("zhengMaYi", "long", ...). */
@@ -27,6 +29,7 @@ export interface CombinationPlay {
   form: 'combination';
   tab: string;
   tabKind?: string;
+  pan?: number;
   title: string;
   kind: string;
   size: number;
@@ -82,7 +85,11 @@ export function playsOf(lotteryId: number): ReadonlyMap<string, Play> {
   };
   for (const tab of getBetItems(lotteryId) ?? []) {
     const tabKind = 'kind' in tab ? tab.kind : undefined;
-    const base = { tab: tab.title, ...(tabKind ? { tabKind } : {}) };
+    const base = {
+      tab: tab.title,
+      ...(tabKind ? { tabKind } : {}),
+      ...('pan' in tab ? { pan: tab.pan } : {}),
+    };
     const positions: string[] = [];
     const visit = (node: Node, label: string, holderKind?: string) => {
       if (node.kind === 'position' && typeof node.index === 'number') {

@@ -12,14 +12,10 @@ import {
   type DevLottery,
   type Period,
 } from './games';
+import { stamp } from '../time';
 import { oddsOf, oddsStamp } from './odds';
 
 const DAY_MS = 86400000;
-
-/** "2026-01-05 13:30:00", the way the lottery pages show times. */
-export function timeText(ms: number): string {
-  return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
-}
 
 export interface Draw {
   period: Period;
@@ -46,7 +42,7 @@ export function drawRecord(lottery: DevLottery, draw: Draw) {
   return {
     searchId: draw.period.k,
     period: draw.period.number,
-    time: timeText(draw.period.drawAt),
+    time: stamp(draw.period.drawAt),
     numbers: drawTexts(lottery, draw.values),
     openNumberData: drawAttributes(lottery, draw.values, draw.period.drawAt),
   };
