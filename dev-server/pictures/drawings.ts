@@ -1,11 +1,15 @@
 // The kinds of sample picture: backgrounds, icon tiles, illustrations, coins, balls,
-// QR codes, buttons and the activity pages' parts. None holds any text.
+// QR codes, buttons and the activity pages' parts. Screens write their own texts over these;
+// only what a site's artwork itself says carries words: a banner's title, a lottery's short
+// name and the HOT and NEW badges.
 import { seeded, seedOf } from '../samples';
 import { glyphAt, type GlyphName } from './glyphs';
 import {
   circle,
   darker,
   defs,
+  emsOf,
+  label,
   lighter,
   linearGradient,
   mix,
@@ -292,6 +296,63 @@ export function ball(name: string, size: Size, color: string): string {
     ) +
     circle(w / 2, h / 2, r, `url(#${gloss})`) +
     circle(w / 2, h / 2, r * 0.55, '#ffffff', 'opacity="0.92"')
+  );
+}
+
+/** A lottery's icon: a disc in its family's colour with its short name. */
+export function lotteryIcon(name: string, size: Size, hue: Hue, short: string): string {
+  const { width: w, height: h } = size;
+  const r = Math.min(w, h) / 2;
+  const gloss = idFor(name, 'lottery');
+  const base = PALETTE[hue];
+  const type = Math.min(r * 0.72, (r * 1.45) / emsOf(short));
+  return (
+    defs(
+      radialGradient(
+        gloss,
+        [
+          { offset: 0, color: lighter(base, 0.35) },
+          { offset: 0.6, color: base },
+          { offset: 1, color: darker(base, 0.25) },
+        ],
+        35,
+        30,
+        80,
+      ),
+    ) +
+    circle(w / 2, h / 2, r, `url(#${gloss})`) +
+    circle(
+      w / 2,
+      h / 2,
+      r * 0.84,
+      'none',
+      'stroke="#ffffff" stroke-opacity="0.55" stroke-width="1.5"',
+    ) +
+    label(w / 2, h / 2 + type * 0.36, short, type, '#ffffff', 'text-anchor="middle"')
+  );
+}
+
+/** A small badge of a few Latin capitals ("HOT", "NEW"), white on a coloured pill. */
+export function badge(name: string, size: Size, hue: Hue, text: string): string {
+  const { width: w, height: h } = size;
+  const type = Math.min(h * 0.72, (w * 0.86) / emsOf(text));
+  return (
+    rect(0, 0, w, h, darker(PALETTE[hue], 0.08), h / 2) +
+    label(w / 2, h / 2 + type * 0.36, text, type, '#ffffff', 'text-anchor="middle"')
+  );
+}
+
+/** A banner's title on its calm left part, large and white with a soft shadow. */
+export function bannerTitle(title: string, size: Size): string {
+  const { width: w, height: h } = size;
+  const type = Math.min(h * 0.2, (w * 0.52) / emsOf(title));
+  const shadow = 'fill-opacity="0.18" transform="translate(2 3)"';
+  const x = w * 0.07;
+  const y = h * 0.5 + type * 0.2;
+  return (
+    label(x, y, title, type, '#000000', shadow) +
+    label(x, y, title, type, '#ffffff') +
+    rect(x, y + type * 0.45, type * 1.6, Math.max(3, type * 0.09), '#ffffff', 2, 'opacity="0.8"')
   );
 }
 
