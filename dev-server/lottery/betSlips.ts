@@ -1,14 +1,8 @@
 // What the site checks of a bet slip beyond its odds: how many single bets it holds and that a
 // six-zodiac slip names six different zodiacs.
 import { ZODIAC_NAMES } from '../../lottery/catalogue';
+import { choose } from './draws';
 import { playOf } from './plays';
-
-function choose(n: number, k: number): number {
-  if (k > n) return 0;
-  let result = 1;
-  for (let i = 1; i <= k; i += 1) result = (result * (n - k + i)) / i;
-  return Math.round(result);
-}
 
 /** Single bets of a slip: every combination of its picks for a combination play, else one. */
 export function betsOfSlip(lotteryId: number, id: string, context: string): number {

@@ -1,7 +1,6 @@
 // The chance that a bet item wins (or ties) in one draw, by the rules of ./settling: the odds
 // are worked out from it, so a long shot pays like one.
-import { getHKCBallColor } from '../../lottery/components/hkcBallColor';
-import { triple, zodiacOf } from './draws';
+import { choose, triple, zodiacOf } from './draws';
 import type { DevLottery } from './games';
 import type { Chip, CombinationPlay, Play, SinglePlay } from './plays';
 import { singleOutcome } from './settling';
@@ -14,13 +13,6 @@ export interface Chance {
 
 const chance = (win: number, tie = 0): Chance => ({ win, tie });
 const HALF = chance(0.5);
-
-function choose(n: number, k: number): number {
-  if (k < 0 || k > n) return 0;
-  let result = 1;
-  for (let i = 1; i <= k; i += 1) result = (result * (n - k + i)) / i;
-  return result;
-}
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -60,11 +52,11 @@ function totalChance(
 }
 
 /** The share of equally likely draws `values` on which a single play wins or ties. */
-function byDraws(lottery: DevLottery, play: SinglePlay, draws: number[][]): Chance {
+function byDraws(lottery: DevLottery, play: SinglePlay, draws: number[][], year = 2020): Chance {
   let win = 0;
   let tie = 0;
   for (const values of draws) {
-    const result = singleOutcome(lottery, play, { values, year: 2020 });
+    const result = singleOutcome(lottery, play, { values, year });
     if (result === 'win') win += 1;
     if (result === 'tie') tie += 1;
   }
@@ -172,63 +164,27 @@ function happy10(play: SinglePlay): Chance {
 
 const ALL = range(1, 49);
 const AMONG_SEVEN = (m: number) => 1 - choose(49 - m, 7) / choose(49, 7);
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const POULTRY = new Set(['牛', '马', '羊', '鸡', '狗', '猪']);
-const WAVES = { 红波: 'red', 蓝波: 'blue', 绿波: 'green' } as const;
 
-/** Numbers of 1 to 49 a side of one number takes; 49 itself is a tie. */
-function numberSide(name: string): Chance | undefined {
-  const tests: Record<string, (n: number) => boolean> = {
-    大: (n) => n >= 25,
-    小: (n) => n <= 24,
-    单: (n) => n % 2 === 1,
-    双: (n) => n % 2 === 0,
-    合单: (n) => (Math.floor(n / 10) + (n % 10)) % 2 === 1,
-    合双: (n) => (Math.floor(n / 10) + (n % 10)) % 2 === 0,
-    尾大: (n) => n % 10 >= 5,
-    尾小: (n) => n % 10 < 5,
-  };
-  const test = tests[name];
-  if (!test) return undefined;
-  return chance(ALL.filter((n) => n < 49 && test(n)).length / 49, 1 / 49);
-}
+// Each position of these 49 draws holds every number once: exact for a play on one number of
+// the draw, or on any of the 正码.
+const ROTATIONS = range(0, 48).map((n) => range(0, 6).map((i) => ((n + i) % 49) + 1));
 
-function waveChance(name: string): Chance {
-  const wave = WAVES[name as keyof typeof WAVES];
-  return chance(ALL.filter((n) => getHKCBallColor(pad2(n)) === wave).length / 49);
-}
-
-function sixBall(play: SinglePlay, year: number): Chance {
+function sixBall(lottery: DevLottery, play: SinglePlay, year: number): Chance {
   const { name, items = [] } = play.chip;
-  const zodiacCount = (zodiac: string) => ALL.filter((n) => zodiacOf(n, year) === zodiac).length;
   switch (play.tabKind) {
-    case 'teMa':
-    case 'zhengMa_1_6': {
-      if (isNumber(name)) return chance(1 / 49);
-      const span = /^(\d+)-(\d+)$/.exec(name);
-      if (span) return chance((Number(span[2]) - Number(span[1]) + 1) / 49);
-      if (name === '家禽' || name === '野兽') {
-        const poultry = ALL.filter((n) => POULTRY.has(zodiacOf(n, year))).length;
-        return chance((name === '家禽' ? poultry : 49 - poultry) / 49);
-      }
-      return numberSide(name) ?? waveChance(name);
-    }
-    case 'zhengMa':
-      return isNumber(name) ? chance(6 / 49) : HALF;
-    case 'zhengTe':
-      return chance(1 / 49);
-    case 'banBo':
-      return chance(items.length / 49, 1 / 49);
     case 'weiShu':
       return chance(AMONG_SEVEN(items.length));
     case 'yiXiao':
-      return chance(AMONG_SEVEN(zodiacCount(name)));
-    case 'teXiao':
-      return chance(zodiacCount(name) / 49);
+      return chance(AMONG_SEVEN(ALL.filter((n) => zodiacOf(n, year) === name).length));
     case 'liuXiao':
+      // six zodiacs hold about half the numbers; a 特码 of 49 is a tie
       return chance(24 / 49, 1 / 49);
+    case '1_6LongHu':
+      return HALF;
+    case 'zhengMa':
+      if (!isNumber(name)) return HALF;
   }
-  return HALF;
+  return byDraws(lottery, play, ROTATIONS, year);
 }
 
 /** The chance that a single play wins in a draw of `year` (which places the zodiacs). */
@@ -255,7 +211,7 @@ export function singleChance(lottery: DevLottery, play: SinglePlay, year: number
         [1, 4],
       ]);
     case 'sixBall':
-      return sixBall(play, year);
+      return sixBall(lottery, play, year);
   }
 }
 

@@ -80,6 +80,14 @@ export const oddEven = (value: number) => (value % 2 === 1 ? '单' : '双');
 export const dragonTiger = (a: number, b: number) => (a > b ? '龙' : a < b ? '虎' : '和');
 export const sum = (values: readonly number[]) => values.reduce((total, v) => total + v, 0);
 
+/** The number of ways to pick `k` of `n`. */
+export function choose(n: number, k: number): number {
+  if (k < 0 || k > n) return 0;
+  let result = 1;
+  for (let i = 1; i <= k; i += 1) result = (result * (n - k + i)) / i;
+  return Math.round(result);
+}
+
 /** The form of three digits (ball-5 前三, 中三, 后三); 0 follows 9 in a run. */
 export function triple(values: readonly number[]): string {
   const [a, b, c] = [...values].sort((x, y) => x - y);
