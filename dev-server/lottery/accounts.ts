@@ -4,7 +4,7 @@ import { LotteryId as L } from '../../lottery/catalogue';
 import { money } from '../ledger';
 import { LOTTERY_WALLET_ID, type DevMember } from '../members';
 import { drawValues, random, seedOf } from './draws';
-import { clockOf, isDrawn, lotteries, periodOf, type DevLottery } from './games';
+import { clockOf, findLottery, isDrawn, lotteries, periodOf, type DevLottery } from './games';
 import { oddsById, oddsOf } from './odds';
 import { findPlay, playsOf } from './plays';
 import { settleSlip, type Slip } from './settling';
@@ -114,7 +114,7 @@ function sampleSlip(lottery: DevLottery, label: string, names: string[], at: num
   return { id, context: names.join(','), odds: odds.get(id) ?? 0 };
 }
 
-const lotteryOf = (id: number) => lotteries.find((l) => l.id === id) as DevLottery;
+const lotteryOf = (id: number) => findLottery(id) as DevLottery;
 
 /** Settled bets over the last days (two days left without any), and some still open. */
 function sampleBets(now: number): DevBet[] {
