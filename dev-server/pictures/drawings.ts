@@ -276,9 +276,9 @@ export function coin(name: string, size: Size): string {
 }
 
 /** A glossy ball in one colour. */
-export function ball(name: string, size: Size, color: string): string {
+/** A glossy disc of one colour. */
+function disc(name: string, size: Size, color: string): string {
   const { width: w, height: h } = size;
-  const r = Math.min(w, h) / 2;
   const gloss = idFor(name, 'ball');
   return (
     defs(
@@ -293,9 +293,15 @@ export function ball(name: string, size: Size, color: string): string {
         30,
         75,
       ),
-    ) +
-    circle(w / 2, h / 2, r, `url(#${gloss})`) +
-    circle(w / 2, h / 2, r * 0.55, '#ffffff', 'opacity="0.92"')
+    ) + circle(w / 2, h / 2, Math.min(w, h) / 2, `url(#${gloss})`)
+  );
+}
+
+export function ball(name: string, size: Size, color: string): string {
+  const { width: w, height: h } = size;
+  return (
+    disc(name, size, color) +
+    circle(w / 2, h / 2, Math.min(w, h) * 0.275, '#ffffff', 'opacity="0.92"')
   );
 }
 
@@ -303,24 +309,9 @@ export function ball(name: string, size: Size, color: string): string {
 export function lotteryIcon(name: string, size: Size, hue: Hue, short: string): string {
   const { width: w, height: h } = size;
   const r = Math.min(w, h) / 2;
-  const gloss = idFor(name, 'lottery');
-  const base = PALETTE[hue];
   const type = Math.min(r * 0.72, (r * 1.45) / emsOf(short));
   return (
-    defs(
-      radialGradient(
-        gloss,
-        [
-          { offset: 0, color: lighter(base, 0.35) },
-          { offset: 0.6, color: base },
-          { offset: 1, color: darker(base, 0.25) },
-        ],
-        35,
-        30,
-        80,
-      ),
-    ) +
-    circle(w / 2, h / 2, r, `url(#${gloss})`) +
+    disc(name, size, PALETTE[hue]) +
     circle(
       w / 2,
       h / 2,
