@@ -1,6 +1,7 @@
 // Reply data of the game and history operations, worked out from the clock and the draws.
 import { getBetItems } from '../../lottery/catalogue';
 import { HISTORY_PAGE, isPagedHistory } from '../../lottery/history/historyPages';
+import { stamp } from '../time';
 import { ballSides, drawAttributes, drawTexts, drawValues, twoSides, zodiacTable } from './draws';
 import {
   clockOf,
@@ -12,7 +13,6 @@ import {
   type DevLottery,
   type Period,
 } from './games';
-import { stamp } from '../time';
 import { oddsOf, oddsStamp } from './odds';
 
 const DAY_MS = 86400000;
