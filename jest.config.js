@@ -11,7 +11,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // the harness's teardown after each test (test/)
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-server/', '/dist', '/.cache/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.cache/'],
   modulePathIgnorePatterns: ['<rootDir>/.cache/', '<rootDir>/dist'],
   moduleNameMapper: {
     '^@ui$': '<rootDir>/packages/ui/src/index.ts',

@@ -1,19 +1,13 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { Refusal } from './check';
-import {
-  fail,
-  type DevContext,
-  type Envelope,
-  type RouteModule,
-  type SeenRequest,
-} from './context';
+import { fail, type DevContext, type Envelope, type SeenRequest } from './context';
 import { installFaultSwitch } from './faults';
 import { createRsa } from './rsa';
+import { routeModules } from './routes';
 import { shapeFault, type ShapeFault } from './shapes';
+import { switchRefusal } from './switchGuard';
 
 export interface DevServerOptions {
   /** Origin that sample links point at; defaults to the address the server listens on. */
@@ -46,8 +40,9 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
   });
   // A page of any other origin open in the same browser must not read a member's replies,
   // nor send the JSON requests of the test switches (their preflight is refused).
+  const webOrigins = options.webOrigins ?? DEFAULT_WEB_ORIGINS;
   await app.register(cors, {
-    origin: [...(options.webOrigins ?? DEFAULT_WEB_ORIGINS)],
+    origin: [...webOrigins],
     allowedHeaders: [
       'Accept',
       'Content-Type',
@@ -88,8 +83,9 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
     if (seen.length > MAX_SEEN_REQUESTS) seen.splice(0, seen.length - MAX_SEEN_REQUESTS);
   };
   app.addHook('onRequest', async (request, reply) => {
-    // Test switches answer only on this machine.
-    if (request.url.startsWith('/__dev') && !isLoopback(request.ip)) {
+    // Preflights are the CORS plugin's, which admits the web build's origins only.
+    if (!request.url.startsWith('/__dev') || request.method === 'OPTIONS') return;
+    if (switchRefusal(request, webOrigins)) {
       reply.status(403).send(fail(403, '禁止访问'));
       return reply;
     }
@@ -193,12 +189,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
     reply.status(404).send(fail(404, '请求的地址不存在'));
   });
 
-  const routes = join(__dirname, 'routes');
-  for (const file of readdirSync(routes).sort()) {
-    if (!/\.ts$/.test(file) || file.endsWith('.test.ts')) continue;
-    const mod = (await import(join(routes, file))) as { default?: RouteModule };
-    mod.default?.(ctx);
-  }
+  for (const install of routeModules) install(ctx);
 
   app.addHook('onListen', async () => {
     if (options.origin) return;
@@ -207,10 +198,6 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
       origin = `http://${address.address}:${address.port}`;
   });
   return app;
-}
-
-function isLoopback(ip: string): boolean {
-  return ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
 }
 
 function header(request: FastifyRequest, name: string): string | undefined {

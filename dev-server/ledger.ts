@@ -139,3 +139,8 @@ export function addGive(
 export function money(value: number): number {
   return Math.round(value * 100) / 100;
 }
+
+/** Money as the site writes it in a text field: two decimals ("1234.50"). */
+export function moneyText(value: number): string {
+  return money(value).toFixed(2);
+}

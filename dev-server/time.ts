@@ -1,4 +1,5 @@
-// Times go out as ISO-8601 texts without a zone, in UTC, which the app reads as UTC.
+// Times go out as the site's server writes them, "2027-01-01 20:48:04": the site's own clock
+// (here UTC, the day boundaries of every record) without a zone. Screens show them as written.
 
 export const SECOND = 1000;
 export const MINUTE = 60 * SECOND;
@@ -6,7 +7,7 @@ export const HOUR = 60 * MINUTE;
 export const DAY = 24 * HOUR;
 
 export function stamp(ms: number): string {
-  return new Date(ms).toISOString().slice(0, 19);
+  return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 /** "YYYY-MM-DD" of the day holding `ms`. */

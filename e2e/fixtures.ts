@@ -19,7 +19,7 @@ export class DevServer {
   ) {}
 
   async reset(): Promise<void> {
-    await this.http.post(`${this.origin}/__dev/reset`);
+    await this.post('/__dev/reset');
   }
 
   async requests(path?: string): Promise<SeenRequest[]> {

@@ -26,7 +26,7 @@ async function sitePictures(page: Page): Promise<DrawnPicture[]> {
   });
 }
 
-test('every picture the site configuration names is a drawing without words', async ({
+test('every picture the site configuration names is a drawing, without words but for the badges', async ({
   page,
   server,
 }) => {
@@ -38,7 +38,8 @@ test('every picture the site configuration names is a drawing without words', as
     expect(reply.headers()['content-type']).toContain('image/svg+xml');
     const svg = await reply.text();
     expect(svg, url).toMatch(/^<svg [^>]*width="\d+(\.\d+)?" height="\d+(\.\d+)?"/);
-    expect(svg, url).not.toMatch(/<text|<tspan/);
+    // the HOT and NEW badges say what they are; the screens write every other text
+    if (!/\/Icon(Hot|New)\.svg$/.test(url)) expect(svg, url).not.toMatch(/<text|<tspan/);
   }
   // A name the table does not know still gets a picture.
   const unknown = await (

@@ -146,10 +146,16 @@ test('bead roads: another ball of a lottery', async ({ page, server }) => {
 test('unsettled bets of a lottery, from the list to its bets', async ({ page, server }) => {
   await openAsMember(page, '/lottery/notCount');
   await expect(page.getByRole('heading', { name: '即时注单' })).toBeVisible();
+  const detail = nextReply<{ reportList: { playTypeName: string; odds: number }[] }>(
+    page,
+    '/lotteryapi/report/unsettledetail',
+  );
   await press(page, '香港六合彩').click();
   await expect(page).toHaveURL(/\/lottery\/notCount\/1$/);
   await expect(press(page, '香港六合彩 > 下注明细')).toBeVisible();
-  await expect(press(page, '特码@47.5')).toBeVisible();
+  // the bet's odds are the board's when it was placed
+  const special = (await detail).reportList.find((bet) => bet.playTypeName === '特码');
+  await expect(press(page, `特码@${special?.odds}`)).toBeVisible();
   await expect(press(page, '二全中')).toBeVisible();
   await expect(shown(page.getByTestId('totals')).getByText('35.00')).toBeVisible();
   expect(await queries(server, '/lotteryapi/report/unsettledetail')).toEqual([{ id: '1' }]);

@@ -63,7 +63,7 @@ test('the referral log asks by range and by search', async ({ page, server }) =>
     .click();
   await expect(selector).not.toHaveText(first ?? '');
   const byRange = (await logQueries(server)).at(-1) as Record<string, string>;
-  expect(byRange.BegDateTime).toMatch(/^\d{4}-\d\d-\d\dT00:00:00$/);
+  expect(byRange.BegDateTime).toMatch(/^\d{4}-\d\d-\d\d 00:00:00$/);
   expect(byRange.SearchMemberName).toBe('');
 
   // last week's four referrals, one of them a "tiger"

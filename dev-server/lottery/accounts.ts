@@ -3,8 +3,11 @@
 import { LotteryId as L } from '../../lottery/catalogue';
 import { money } from '../ledger';
 import { LOTTERY_WALLET_ID, type DevMember } from '../members';
-import { random, seedOf } from './draws';
-import { clockOf, isDrawn, lotteries, periodOf, type DevLottery } from './games';
+import { drawValues, random, seedOf } from './draws';
+import { clockOf, findLottery, isDrawn, lotteries, periodOf, type DevLottery } from './games';
+import { oddsById, oddsOf } from './odds';
+import { findPlay, playsOf } from './plays';
+import { settleSlip, type Slip } from './settling';
 
 export interface DevBet {
   betNo: string;
@@ -15,7 +18,11 @@ export interface DevBet {
   playTypeName: string;
   odds: number;
   betContent: string;
-  /** Whole stake of the bet. */
+  /** The slip as placed, which the draw settles. */
+  slip: Slip;
+  /** Stake of each single bet of the slip (a combination play holds several). */
+  unit: number;
+  /** Whole stake of the slip. */
   money: number;
   betAt: number;
   /** Set once the period is drawn. */
@@ -55,14 +62,13 @@ export function newBetNo(now: number): string {
   return `L${now.toString(36).toUpperCase()}${String(betCounter).padStart(5, '0')}`;
 }
 
-/** The outcome of a bet is fixed by its number: a win about once in `odds` bets. */
+/** The draw of the bet's period settles it. */
 function settleOne(lottery: DevLottery, bet: DevBet): void {
-  const next = random(seedOf(bet.betNo));
-  const chance = bet.odds > 1 ? 1 / bet.odds : 0.3;
-  const won = next() < chance;
-  const factor = bet.odds > 1 ? bet.odds : 3;
-  bet.winLose = won ? round2(bet.money * factor - bet.money) : -bet.money;
-  bet.settledAt = periodOf(lottery, bet.k).drawAt;
+  const { drawAt } = periodOf(lottery, bet.k);
+  const draw = { values: drawValues(lottery, bet.k), year: new Date(drawAt).getUTCFullYear() };
+  const { returned } = settleSlip(lottery, bet.slip, draw);
+  bet.winLose = round2(bet.unit * returned - bet.money);
+  bet.settledAt = drawAt;
 }
 
 /** Settles every bet whose period has been drawn, paying wins into the wallet. */
@@ -77,33 +83,60 @@ export function settle(account: LotteryAccount, now: number): void {
   }
 }
 
-const SAMPLE_PLAYS: [number, string, string, number][] = [
-  [L.BJPK10, '冠军', '大', 1.98],
-  [L.BJPK10, '冠亚和', '11', 8.5],
-  [L.CQSSC, '第一球', '7', 9.7],
-  [L.JSSC, '亚军', '单', 1.98],
-  [L.GDKL10, '第三球', '龙', 1.98],
-  [L.SFLHC, '特码', '25', 47.5],
-  [L.AMLHC, '特码', '08', 47.5],
+// Settled sample bets: lottery, the title the chip stands under, the chip, the play shown.
+const SAMPLE_PLAYS: [number, string, string, string?][] = [
+  [L.BJPK10, '冠军', '大'],
+  [L.BJPK10, '冠亚和', '11'],
+  [L.CQSSC, '第一球', '7'],
+  [L.JSSC, '亚军', '单'],
+  [L.GDKL10, '第三球', '龙'],
+  [L.SFLHC, '特码', '25'],
+  [L.AMLHC, '特码A', '08', '特码'],
 ];
+
+/** A sample slip of one chip (or of a combination's picks) at the odds of `at`. */
+function sampleSlip(lottery: DevLottery, label: string, names: string[], at: number): Slip {
+  const odds = oddsById(oddsOf(lottery, at));
+  const combination = [...playsOf(lottery.id)].find(
+    ([, play]) => play.form === 'combination' && play.title === label,
+  );
+  if (combination?.[1].form === 'combination') {
+    const { chips } = combination[1];
+    const picks = names.map((name) => chips.find((chip) => chip.name === name)?.id ?? name);
+    return {
+      id: combination[0],
+      context: picks.map((id) => `${id}@${odds.get(id) ?? 0}`).join(','),
+      odds: 0,
+    };
+  }
+  const play = findPlay(lottery.id, (p) => p.label === label && p.chip.name === names[0]);
+  const id = play?.chip.id ?? '';
+  return { id, context: names.join(','), odds: odds.get(id) ?? 0 };
+}
+
+const lotteryOf = (id: number) => findLottery(id) as DevLottery;
 
 /** Settled bets over the last days (two days left without any), and some still open. */
 function sampleBets(now: number): DevBet[] {
   const bets: DevBet[] = [];
   const next = random(seedOf('demo-bets'));
   const today = Math.floor(now / 86400000) * 86400000;
-  const add = (lotteryId: number, at: number, play: [string, string, number]) => {
-    const lottery = lotteries.find((l) => l.id === lotteryId) as DevLottery;
+  const add = (lotteryId: number, at: number, [label, name, shown]: [string, string, string?]) => {
+    const lottery = lotteryOf(lotteryId);
     const k = Math.floor((at / 1000 - lottery.offset) / lottery.interval) + 1;
+    const slip = sampleSlip(lottery, label, [name], at);
+    const stake = [10, 20, 50, 100][Math.floor(next() * 4)];
     const bet: DevBet = {
       betNo: newBetNo(at),
       lotteryId,
       k,
       period: periodOf(lottery, k).number,
-      playTypeName: play[0],
-      betContent: play[1],
-      odds: play[2],
-      money: [10, 20, 50, 100][Math.floor(next() * 4)],
+      playTypeName: shown ?? label,
+      betContent: name,
+      odds: slip.odds,
+      slip,
+      unit: stake,
+      money: stake,
       betAt: at,
     };
     if (isDrawn(lottery, periodOf(lottery, k), now)) settleOne(lottery, bet);
@@ -121,26 +154,29 @@ function sampleBets(now: number): DevBet[] {
       add(lotteryId, at(), play);
     }
     // Yesterday holds more than one page of racing bets.
-    if (daysAgo === 1) for (let i = 0; i < 25; i += 1) add(L.BJPK10, at(), ['冠军', '大', 1.98]);
+    if (daysAgo === 1) for (let i = 0; i < 25; i += 1) add(L.BJPK10, at(), ['冠军', '大']);
   }
   // Open bets on the long lotteries, which stay unsettled until their next draw.
-  for (const [lotteryId, play, content, odds, money] of [
-    [L.HKC, '特码', '49', 47.5, 20],
-    [L.HKC, '正码', '12', 7.8, 10],
-    [L.HKC, '二全中', '03,15', 0, 5],
-    [L.AMLHC, '平特一肖', '马', 2.1, 50],
-  ] as [number, string, string, number, number][]) {
-    const lottery = lotteries.find((l) => l.id === lotteryId) as DevLottery;
+  for (const [lotteryId, shown, label, names, stake] of [
+    [L.HKC, '特码', '特码A', ['49'], 20],
+    [L.HKC, '正码', '正A', ['12'], 10],
+    [L.HKC, '二全中', '二全中', ['03', '15'], 5],
+    [L.AMLHC, '平特一肖', '一肖', ['马'], 50],
+  ] as [number, string, string, string[], number][]) {
+    const lottery = lotteryOf(lotteryId);
     const { current } = clockOf(lottery, now);
+    const slip = sampleSlip(lottery, label, names, now);
     bets.push({
       betNo: newBetNo(now),
       lotteryId,
       k: current.k,
       period: current.number,
-      playTypeName: play,
-      odds,
-      betContent: content,
-      money,
+      playTypeName: shown,
+      odds: slip.odds,
+      betContent: names.join(','),
+      slip,
+      unit: stake,
+      money: stake,
       betAt: now - 600000,
     });
   }

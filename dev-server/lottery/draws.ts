@@ -1,7 +1,7 @@
 // Draws follow from the lottery and the period alone, so every reply, history page, streak
 // and bead road tells the same story.
 import { BALL_POSITIONS, RACING_POSITIONS, ZODIAC_NAMES } from '../../lottery/catalogue';
-import type { DevLottery } from './games';
+import type { DevLottery, Family } from './games';
 
 /** A small seeded generator (mulberry32). */
 export function random(seed: number): () => number {
@@ -48,7 +48,8 @@ export function drawValues(lottery: DevLottery, k: number): number[] {
     case 'happy10':
       return distinct(next, 8, 1, 20);
     case 'shootGate':
-      return distinct(next, 3, 1, 13);
+      // Two posts, then the ball, which may hit a post (撞柱).
+      return [...distinct(next, 2, 1, 13), 1 + Math.floor(next() * 13)];
     case 'ladder':
       return [Math.floor(next() * 2), 3 + Math.floor(next() * 2)];
   }
@@ -74,12 +75,21 @@ export function zodiacTable(year: number): { name: string; numbers: string[] }[]
   }));
 }
 
-const bigSmall = (value: number, middle: number) => (value > middle ? '大' : '小');
-const oddEven = (value: number) => (value % 2 === 1 ? '单' : '双');
-const dragonTiger = (a: number, b: number) => (a > b ? '龙' : a < b ? '虎' : '和');
-const sum = (values: number[]) => values.reduce((total, v) => total + v, 0);
+export const bigSmall = (value: number, middle: number) => (value > middle ? '大' : '小');
+export const oddEven = (value: number) => (value % 2 === 1 ? '单' : '双');
+export const dragonTiger = (a: number, b: number) => (a > b ? '龙' : a < b ? '虎' : '和');
+export const sum = (values: readonly number[]) => values.reduce((total, v) => total + v, 0);
 
-function triple(values: number[]): string {
+/** The number of ways to pick `k` of `n`. */
+export function choose(n: number, k: number): number {
+  if (k < 0 || k > n) return 0;
+  let result = 1;
+  for (let i = 1; i <= k; i += 1) result = (result * (n - k + i)) / i;
+  return Math.round(result);
+}
+
+/** The form of three digits (ball-5 前三, 中三, 后三); 0 follows 9 in a run. */
+export function triple(values: readonly number[]): string {
   const [a, b, c] = [...values].sort((x, y) => x - y);
   if (a === c) return '豹子';
   if (
@@ -91,6 +101,25 @@ function triple(values: number[]): string {
   if (a === b || b === c) return '对子';
   if (b === a + 1 || c === b + 1 || (a === 0 && c === 9)) return '半顺';
   return '杂六';
+}
+
+/** The middle of one ball: above it is 大. Ball-11's 11 is neither big nor small, nor odd. */
+const BALL_MIDDLE: Partial<Record<Family, number>> = { ball5: 4, ball11: 5, happy10: 10 };
+const BALL_TIE: Partial<Record<Family, number>> = { ball11: 11 };
+
+/** Big or small and odd or even of one ball; "和" for both when the ball is a tie. */
+export function ballSides(family: Family, value: number): [string, string] {
+  if (BALL_TIE[family] === value) return ['和', '和'];
+  return [bigSmall(value, BALL_MIDDLE[family] ?? 5), oddEven(value)];
+}
+
+/** The middle total of a draw: above it is 大; ball-11 30 and happy-10 84 are ties ("和"). */
+const TOTAL_MIDDLE: Partial<Record<Family, number>> = { ball5: 22, ball11: 30, happy10: 84 };
+const TOTAL_TIE: ReadonlySet<Family> = new Set<Family>(['ball11', 'happy10']);
+
+export function totalSize(family: Family, total: number): string {
+  const middle = TOTAL_MIDDLE[family] ?? 0;
+  return TOTAL_TIE.has(family) && total === middle ? '和' : bigSmall(total, middle);
 }
 
 /** The attribute texts of a draw, as the site sends them with it. */
@@ -125,7 +154,7 @@ export function drawAttributes(lottery: DevLottery, values: number[], drawAt: nu
       const total = sum(values);
       return [
         String(total),
-        total === 30 ? '和' : bigSmall(total, 30),
+        totalSize('ball11', total),
         oddEven(total),
         total % 10 >= 5 ? '尾大' : '尾小',
         dragonTiger(values[0], values[4]),
@@ -135,7 +164,7 @@ export function drawAttributes(lottery: DevLottery, values: number[], drawAt: nu
       const total = sum(values);
       return [
         String(total),
-        total === 84 ? '和' : bigSmall(total, 84),
+        totalSize('happy10', total),
         oddEven(total),
         total % 10 >= 5 ? '尾大' : '尾小',
         ...[0, 1, 2, 3].map((i) => dragonTiger(values[i], values[7 - i])),
@@ -175,16 +204,13 @@ export function twoSides(lottery: DevLottery, values: number[]): [string, string
     case 'ball11':
     case 'happy10': {
       const total = sum(values);
-      const middle = lottery.family === 'ball5' ? 22 : lottery.family === 'ball11' ? 30 : 84;
-      const ballMiddle = lottery.family === 'ball5' ? 4 : lottery.family === 'ball11' ? 5 : 10;
       return [
-        ['总和', bigSmall(total, middle)],
+        ['总和', totalSize(lottery.family, total)],
         ['总和', oddEven(total)],
         ['龙虎', dragonTiger(values[0], values[values.length - 1])],
-        ...values.flatMap((v, i): [string, string][] => [
-          [BALL_POSITIONS[i], bigSmall(v, ballMiddle)],
-          [BALL_POSITIONS[i], oddEven(v)],
-        ]),
+        ...values.flatMap((v, i): [string, string][] =>
+          ballSides(lottery.family, v).map((side): [string, string] => [BALL_POSITIONS[i], side]),
+        ),
       ];
     }
     case 'shootGate': {

@@ -7,6 +7,8 @@ export type Family = 'sixBall' | 'racing' | 'ball5' | 'ball11' | 'happy10' | 'sh
 export interface DevLottery {
   id: number;
   name: string;
+  /** What the lottery's icon says. */
+  short: string;
   family: Family;
   /** Seconds between two draws. */
   interval: number;
@@ -42,36 +44,36 @@ export const lotteryGroups = [
 
 // prettier-ignore
 export const lotteries: DevLottery[] = [
-  { id: L.HKC, name: '香港六合彩', family: 'sixBall', interval: 2 * DAY, closeLead: 15 * MIN, offset: 13 * HOUR + 30 * MIN, group: 1, icon: 'hot', padded: true, video: true },
-  { id: L.GDKL10, name: '广东快乐十分', family: 'happy10', interval: 5 * MIN, closeLead: 30, offset: 0, group: 4, padded: true, trend: true },
-  { id: L.CQSSC, name: '重庆时时彩', family: 'ball5', interval: 5 * MIN, closeLead: 30, offset: 0, group: 3, icon: 'hot', padded: false, trend: true },
-  { id: L.BJPK10, name: '北京赛车', family: 'racing', interval: 5 * MIN, closeLead: 30, offset: 0, group: 2, icon: 'hot', padded: true, video: true, trend: true },
-  { id: L.XYNC, name: '幸运农场', family: 'happy10', interval: 5 * MIN, closeLead: 30, offset: 60, group: 4, padded: true },
-  { id: L.XYFT, name: '幸运飞艇', family: 'racing', interval: 5 * MIN, closeLead: 30, offset: 120, group: 2, padded: true, video: true },
-  { id: L.SDC, name: '福彩3D', family: 'ball5', interval: 10 * MIN, closeLead: 60, offset: 0, group: 3, padded: false },
-  { id: L.JXSSC, name: '极速时时彩', family: 'ball5', interval: 75, closeLead: 10, offset: 0, group: 3, icon: 'new', padded: false },
-  { id: L.GD11X5, name: '广东11选5', family: 'ball11', interval: 5 * MIN, closeLead: 30, offset: 0, group: 4, padded: true },
-  { id: L.SFLHC, name: '三分六合彩', family: 'sixBall', interval: 3 * MIN, closeLead: 20, offset: 0, group: 1, padded: false },
-  { id: L.JSSC, name: '极速赛车', family: 'racing', interval: 75, closeLead: 10, offset: 0, group: 2, icon: 'hot', padded: true, video: true },
-  { id: L.JSLH, name: '极速六合彩', family: 'sixBall', interval: 75, closeLead: 10, offset: 15, group: 1, icon: 'new', padded: true },
-  { id: L.JX11X5, name: '江西11选5', family: 'ball11', interval: 10 * MIN, closeLead: 60, offset: 0, group: 4, padded: true, countdownAs: 'maintenance' },
-  { id: L.HLSM, name: '欢乐赛马', family: 'racing', interval: 3 * MIN, closeLead: 20, offset: 0, group: 2, padded: true },
-  { id: L.BWFW, name: '百万飞艇', family: 'racing', interval: 3 * MIN, closeLead: 20, offset: 60, group: 2, padded: true },
-  { id: L.QKLLT, name: '区块链乐透', family: 'ball5', interval: MIN, closeLead: 10, offset: 0, group: 5, padded: false },
-  { id: L.QKLJSLT, name: '区块链极速乐透', family: 'ball5', interval: 75, closeLead: 10, offset: 30, group: 5, padded: false },
-  { id: L.JSDFW, name: '极速大飞艇', family: 'racing', interval: 75, closeLead: 10, offset: 45, group: 2, padded: true },
-  { id: L.QKLXYQ, name: '区块链幸运七', family: 'sixBall', interval: MIN, closeLead: 10, offset: 0, group: 5, padded: true },
-  { id: L.SLM, name: '射龙门', family: 'shootGate', interval: 3 * MIN, closeLead: 20, offset: 0, group: 4, padded: false, countdownAs: 'text' },
-  { id: L.JDSLM, name: '经典射龙门', family: 'shootGate', interval: 3 * MIN, closeLead: 20, offset: 90, group: 4, padded: false, countdownAs: 'text' },
-  { id: L.QKLSSC, name: '区块链时时彩', family: 'ball5', interval: MIN, closeLead: 10, offset: 0, group: 5, padded: false },
-  { id: L.QKLSQ, name: '区块链赛车', family: 'racing', interval: MIN, closeLead: 10, offset: 0, group: 5, padded: true },
-  { id: L.QKLTZ, name: '区块链梯子', family: 'ladder', interval: MIN, closeLead: 10, offset: 0, group: 5, padded: false, countdownAs: 'text' },
-  { id: L.QKLJDTZ, name: '区块链经典梯子', family: 'ladder', interval: MIN, closeLead: 10, offset: 30, group: 5, padded: false },
-  { id: L.QKLAZ5, name: '澳洲幸运5', family: 'ball5', interval: 3 * MIN, closeLead: 20, offset: 0, group: 3, padded: false },
-  { id: L.QKLAZ10, name: '澳洲幸运10', family: 'racing', interval: 3 * MIN, closeLead: 20, offset: 0, group: 2, padded: true },
-  { id: L.AMLHC, name: '澳门六合彩', family: 'sixBall', interval: DAY, closeLead: 10 * MIN, offset: 13 * HOUR + 35 * MIN, group: 1, icon: 'hot', padded: true, video: true },
-  { id: L.SC, name: '168赛车', family: 'racing', interval: 3 * MIN, closeLead: 20, offset: 30, group: 2, padded: true },
-  { id: L.TWLHC, name: '台湾六合彩', family: 'sixBall', interval: 2 * DAY, closeLead: 15 * MIN, offset: DAY + 12 * HOUR + 50 * MIN, group: 1, padded: true, closed: true },
+  { id: L.HKC, name: '香港六合彩', short: '港彩', family: 'sixBall', interval: 2 * DAY, closeLead: 15 * MIN, offset: 13 * HOUR + 30 * MIN, group: 1, icon: 'hot', padded: true, video: true },
+  { id: L.GDKL10, name: '广东快乐十分', short: '快十', family: 'happy10', interval: 5 * MIN, closeLead: 30, offset: 0, group: 4, padded: true, trend: true },
+  { id: L.CQSSC, name: '重庆时时彩', short: '重庆', family: 'ball5', interval: 5 * MIN, closeLead: 30, offset: 0, group: 3, icon: 'hot', padded: false, trend: true },
+  { id: L.BJPK10, name: '北京赛车', short: 'PK10', family: 'racing', interval: 5 * MIN, closeLead: 30, offset: 0, group: 2, icon: 'hot', padded: true, video: true, trend: true },
+  { id: L.XYNC, name: '幸运农场', short: '农场', family: 'happy10', interval: 5 * MIN, closeLead: 30, offset: 60, group: 4, padded: true },
+  { id: L.XYFT, name: '幸运飞艇', short: '飞艇', family: 'racing', interval: 5 * MIN, closeLead: 30, offset: 120, group: 2, padded: true, video: true },
+  { id: L.SDC, name: '福彩3D', short: '3D', family: 'ball5', interval: 10 * MIN, closeLead: 60, offset: 0, group: 3, padded: false },
+  { id: L.JXSSC, name: '极速时时彩', short: '极时', family: 'ball5', interval: 75, closeLead: 10, offset: 0, group: 3, icon: 'new', padded: false },
+  { id: L.GD11X5, name: '广东11选5', short: '11选5', family: 'ball11', interval: 5 * MIN, closeLead: 30, offset: 0, group: 4, padded: true },
+  { id: L.SFLHC, name: '三分六合彩', short: '三分', family: 'sixBall', interval: 3 * MIN, closeLead: 20, offset: 0, group: 1, padded: false },
+  { id: L.JSSC, name: '极速赛车', short: '极赛', family: 'racing', interval: 75, closeLead: 10, offset: 0, group: 2, icon: 'hot', padded: true, video: true },
+  { id: L.JSLH, name: '极速六合彩', short: '极六', family: 'sixBall', interval: 75, closeLead: 10, offset: 15, group: 1, icon: 'new', padded: true },
+  { id: L.JX11X5, name: '江西11选5', short: '江西', family: 'ball11', interval: 10 * MIN, closeLead: 60, offset: 0, group: 4, padded: true, countdownAs: 'maintenance' },
+  { id: L.HLSM, name: '欢乐赛马', short: '赛马', family: 'racing', interval: 3 * MIN, closeLead: 20, offset: 0, group: 2, padded: true },
+  { id: L.BWFW, name: '百万飞艇', short: '百万', family: 'racing', interval: 3 * MIN, closeLead: 20, offset: 60, group: 2, padded: true },
+  { id: L.QKLLT, name: '区块链乐透', short: '乐透', family: 'ball5', interval: MIN, closeLead: 10, offset: 0, group: 5, padded: false },
+  { id: L.QKLJSLT, name: '区块链极速乐透', short: '极透', family: 'ball5', interval: 75, closeLead: 10, offset: 30, group: 5, padded: false },
+  { id: L.JSDFW, name: '极速大飞艇', short: '大艇', family: 'racing', interval: 75, closeLead: 10, offset: 45, group: 2, padded: true },
+  { id: L.QKLXYQ, name: '区块链幸运七', short: '幸运7', family: 'sixBall', interval: MIN, closeLead: 10, offset: 0, group: 5, padded: true },
+  { id: L.SLM, name: '射龙门', short: '龙门', family: 'shootGate', interval: 3 * MIN, closeLead: 20, offset: 0, group: 4, padded: false, countdownAs: 'text' },
+  { id: L.JDSLM, name: '经典射龙门', short: '经典', family: 'shootGate', interval: 3 * MIN, closeLead: 20, offset: 90, group: 4, padded: false, countdownAs: 'text' },
+  { id: L.QKLSSC, name: '区块链时时彩', short: '链时', family: 'ball5', interval: MIN, closeLead: 10, offset: 0, group: 5, padded: false },
+  { id: L.QKLSQ, name: '区块链赛车', short: '链赛', family: 'racing', interval: MIN, closeLead: 10, offset: 0, group: 5, padded: true },
+  { id: L.QKLTZ, name: '区块链梯子', short: '梯子', family: 'ladder', interval: MIN, closeLead: 10, offset: 0, group: 5, padded: false, countdownAs: 'text' },
+  { id: L.QKLJDTZ, name: '区块链经典梯子', short: '经梯', family: 'ladder', interval: MIN, closeLead: 10, offset: 30, group: 5, padded: false },
+  { id: L.QKLAZ5, name: '澳洲幸运5', short: '澳5', family: 'ball5', interval: 3 * MIN, closeLead: 20, offset: 0, group: 3, padded: false },
+  { id: L.QKLAZ10, name: '澳洲幸运10', short: '澳10', family: 'racing', interval: 3 * MIN, closeLead: 20, offset: 0, group: 2, padded: true },
+  { id: L.AMLHC, name: '澳门六合彩', short: '澳彩', family: 'sixBall', interval: DAY, closeLead: 10 * MIN, offset: 13 * HOUR + 35 * MIN, group: 1, icon: 'hot', padded: true, video: true },
+  { id: L.SC, name: '168赛车', short: '168', family: 'racing', interval: 3 * MIN, closeLead: 20, offset: 30, group: 2, padded: true },
+  { id: L.TWLHC, name: '台湾六合彩', short: '台彩', family: 'sixBall', interval: 2 * DAY, closeLead: 15 * MIN, offset: DAY + 12 * HOUR + 50 * MIN, group: 1, padded: true, closed: true },
 ];
 
 export function findLottery(id: unknown): DevLottery | undefined {

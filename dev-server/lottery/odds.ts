@@ -1,42 +1,16 @@
-// Odds of every bet item of a lottery, taken from the app's own catalogues so that ids match.
-// They drift a little every few minutes, with a new update stamp each time.
-import { getBetItems } from '../../lottery/catalogue';
-import type { BetTab } from '../../lottery/catalogue';
+// Odds of every bet item of a lottery, taken from the app's own catalogues so that ids match,
+// and worked out from the chance that the item wins. They drift a little every few minutes,
+// with a new update stamp each time.
+import { stamp } from '../time';
+import { chanceOf } from './chances';
 import { random, seedOf } from './draws';
 import type { DevLottery } from './games';
+import { playsOf, type Chip, type Play } from './plays';
 
 export interface OddsLine {
   key: string;
   value: number;
 }
-
-const TWO_SIDED = new Set([
-  '大',
-  '小',
-  '单',
-  '双',
-  '龙',
-  '虎',
-  '和',
-  '合单',
-  '合双',
-  '尾大',
-  '尾小',
-  '总和大',
-  '总和小',
-  '总和单',
-  '总和双',
-  '总尾大',
-  '总尾小',
-  '家禽',
-  '野兽',
-  '红',
-  '黑',
-  '左',
-  '右',
-  '3',
-  '4',
-]);
 
 interface Item {
   id: string;
@@ -47,40 +21,51 @@ function round2(value: number): number {
   return Math.round(value * 100) / 100;
 }
 
-/** Walks a tab and gives each bet item a base odds from how many chips it competes with. */
-function itemsOfTab(tab: BetTab): Item[] {
-  const found = new Map<string, number>();
-  const visit = (node: unknown, siblings: number) => {
-    if (Array.isArray(node)) {
-      node.forEach((child) => visit(child, node.length));
-      return;
-    }
-    if (!node || typeof node !== 'object') return;
-    const record = node as Record<string, unknown>;
-    const name = typeof record.name === 'string' ? record.name : '';
-    const base = TWO_SIDED.has(name) ? 1.98 : Math.max(1.5, round2(0.97 * Math.max(siblings, 2)));
-    if (typeof record.id === 'number' || typeof record.id === 'string') {
-      found.set(String(record.id), 'items' in record && !name ? 3.5 : base);
-    }
-    if (Array.isArray(record.ids)) {
-      record.ids.forEach((id: unknown) => found.set(String(id), base));
-    }
-    if ('items' in record) visit(record.items, siblings);
-  };
-  visit(tab.items, 1);
-  return [...found].map(([id, base]) => ({ id, base }));
+// What the site pays back of the stakes: near-even bets and single numbers keep little, the
+// long combinations (三全中 about 650, 二全中 about 65) more.
+const COMBINATION_RETURN: Record<string, number> = {
+  sanQuanZhong: 0.705,
+  sanZhongEr: 0.8,
+  erQuanZhong: 0.83,
+  erZhongTe: 0.8,
+  teChuan: 0.77,
+};
+
+function returnOf(play: Play, win: number): number {
+  if (play.form === 'single') return win >= 0.3 ? 0.99 : 0.97;
+  if (play.tabKind === 'buZhong') return 0.93;
+  return COMBINATION_RETURN[play.kind] ?? 0.85;
+}
+
+/** Fair odds less the site's share; a tie returns the stake, so it counts for the member. */
+function baseOdds(lottery: DevLottery, play: Play, year: number, pick?: Chip): number {
+  const { win, tie } = chanceOf(lottery, play, year, pick);
+  return round2((returnOf(play, win) * (1 - tie)) / win);
 }
 
 const cache = new Map<string, Item[]>();
 
-/** The bet items of a lottery; of one odds board when `pan` is given. */
-export function itemsOf(lottery: DevLottery, pan?: number): Item[] {
-  const key = `${lottery.id}:${pan ?? '*'}`;
+// The year places the zodiacs, whose numbers decide the zodiac plays' chances.
+const currentYear = (now = Date.now()) => new Date(now).getUTCFullYear();
+
+/**
+ * The bet items of a lottery, of one odds board when `pan` is given: every chip, the play of a
+ * combination and, for six-ball combinations, each pick, whose odds the board shows under it.
+ */
+export function itemsOf(lottery: DevLottery, pan?: number, year = currentYear()): Item[] {
+  const key = `${lottery.id}:${pan ?? '*'}:${year}`;
   let items = cache.get(key);
   if (!items) {
-    const tabs = getBetItems(lottery.id) ?? [];
-    const chosen = pan === undefined ? tabs : tabs.filter((tab) => 'pan' in tab && tab.pan === pan);
-    items = chosen.flatMap(itemsOfTab);
+    items = [];
+    for (const [id, play] of playsOf(lottery.id)) {
+      if (pan !== undefined && play.pan !== pan) continue;
+      items.push({ id, base: baseOdds(lottery, play, year) });
+      if (play.form === 'combination' && lottery.family === 'sixBall') {
+        for (const chip of play.chips) {
+          items.push({ id: chip.id, base: baseOdds(lottery, play, year, chip) });
+        }
+      }
+    }
     cache.set(key, items);
   }
   return items;
@@ -105,14 +90,14 @@ function stepOf(now: number): number {
 }
 
 export function oddsStamp(now: number): string {
-  const stamp = new Date(Math.floor(now / ODDS_STEP_MS) * ODDS_STEP_MS).toISOString().slice(0, 19);
-  return extraSteps ? `${stamp}+${extraSteps}` : stamp;
+  const at = stamp(Math.floor(now / ODDS_STEP_MS) * ODDS_STEP_MS);
+  return extraSteps ? `${at}+${extraSteps}` : at;
 }
 
 /** Odds at `now`: about one item in five moves by up to 3 % at each step. */
 export function oddsOf(lottery: DevLottery, now: number, pan?: number): OddsLine[] {
   const step = stepOf(now);
-  return itemsOf(lottery, pan).map(({ id, base }) => {
+  return itemsOf(lottery, pan, currentYear(now)).map(({ id, base }) => {
     const next = random(seedOf(lottery.id, id, step));
     const moved = next() < 0.2 ? 1 + (next() - 0.5) * 0.06 : 1;
     return { key: id, value: round2(base * moved) };

@@ -1,7 +1,8 @@
 // Reply data of the game and history operations, worked out from the clock and the draws.
 import { getBetItems } from '../../lottery/catalogue';
 import { HISTORY_PAGE, isPagedHistory } from '../../lottery/history/historyPages';
-import { drawAttributes, drawTexts, drawValues, twoSides, zodiacTable } from './draws';
+import { stamp } from '../time';
+import { ballSides, drawAttributes, drawTexts, drawValues, twoSides, zodiacTable } from './draws';
 import {
   clockOf,
   isDrawn,
@@ -15,11 +16,6 @@ import {
 import { oddsOf, oddsStamp } from './odds';
 
 const DAY_MS = 86400000;
-
-/** "2026-01-05 13:30:00", the way the lottery pages show times. */
-export function timeText(ms: number): string {
-  return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
-}
 
 export interface Draw {
   period: Period;
@@ -46,7 +42,7 @@ export function drawRecord(lottery: DevLottery, draw: Draw) {
   return {
     searchId: draw.period.k,
     period: draw.period.number,
-    time: timeText(draw.period.drawAt),
+    time: stamp(draw.period.drawAt),
     numbers: drawTexts(lottery, draw.values),
     openNumberData: drawAttributes(lottery, draw.values, draw.period.drawAt),
   };
@@ -259,23 +255,11 @@ export function beadRoadsOf(lottery: DevLottery, now: number, position: number) 
   }
   if (index < 0 || index >= (draws[0]?.values.length ?? 0)) return main;
   const numbers = draws.map((draw) => drawTexts(lottery, [draw.values[index]])[0]);
-  const positional = draws.map((draw) => twoSidesOfBall(lottery, draw.values[index]));
+  const positional = draws.map((draw) => ballSides(lottery.family, draw.values[index]));
   return [
     ...main,
     { numberPostion: position, name: '号码', context: columnsOf(numbers) },
     { numberPostion: position, name: '大小', context: columnsOf(positional.map((p) => p[0])) },
     { numberPostion: position, name: '单双', context: columnsOf(positional.map((p) => p[1])) },
   ];
-}
-
-function twoSidesOfBall(lottery: DevLottery, value: number): [string, string] {
-  const middle =
-    lottery.family === 'ball5'
-      ? 4
-      : lottery.family === 'ball11'
-        ? 5
-        : lottery.family === 'happy10'
-          ? 10
-          : 5;
-  return [value > middle ? '大' : '小', value % 2 === 1 ? '单' : '双'];
 }

@@ -1,11 +1,15 @@
 // The kinds of sample picture: backgrounds, icon tiles, illustrations, coins, balls,
-// QR codes, buttons and the activity pages' parts. None holds any text.
+// QR codes, buttons and the activity pages' parts. Screens write their own texts over these;
+// only what a site's artwork itself says carries words: a banner's title, a lottery's short
+// name and the HOT and NEW badges.
 import { seeded, seedOf } from '../samples';
 import { glyphAt, type GlyphName } from './glyphs';
 import {
   circle,
   darker,
   defs,
+  emsOf,
+  label,
   lighter,
   linearGradient,
   mix,
@@ -272,9 +276,9 @@ export function coin(name: string, size: Size): string {
 }
 
 /** A glossy ball in one colour. */
-export function ball(name: string, size: Size, color: string): string {
+/** A glossy disc of one colour. */
+function disc(name: string, size: Size, color: string): string {
   const { width: w, height: h } = size;
-  const r = Math.min(w, h) / 2;
   const gloss = idFor(name, 'ball');
   return (
     defs(
@@ -289,9 +293,57 @@ export function ball(name: string, size: Size, color: string): string {
         30,
         75,
       ),
+    ) + circle(w / 2, h / 2, Math.min(w, h) / 2, `url(#${gloss})`)
+  );
+}
+
+export function ball(name: string, size: Size, color: string): string {
+  const { width: w, height: h } = size;
+  return (
+    disc(name, size, color) +
+    circle(w / 2, h / 2, Math.min(w, h) * 0.275, '#ffffff', 'opacity="0.92"')
+  );
+}
+
+/** A lottery's icon: a disc in its family's colour with its short name. */
+export function lotteryIcon(name: string, size: Size, hue: Hue, short: string): string {
+  const { width: w, height: h } = size;
+  const r = Math.min(w, h) / 2;
+  const type = Math.min(r * 0.72, (r * 1.45) / emsOf(short));
+  return (
+    disc(name, size, PALETTE[hue]) +
+    circle(
+      w / 2,
+      h / 2,
+      r * 0.84,
+      'none',
+      'stroke="#ffffff" stroke-opacity="0.55" stroke-width="1.5"',
     ) +
-    circle(w / 2, h / 2, r, `url(#${gloss})`) +
-    circle(w / 2, h / 2, r * 0.55, '#ffffff', 'opacity="0.92"')
+    label(w / 2, h / 2 + type * 0.36, short, type, '#ffffff', 'text-anchor="middle"')
+  );
+}
+
+/** A small badge of a few Latin capitals ("HOT", "NEW"), white on a coloured pill. */
+export function badge(name: string, size: Size, hue: Hue, text: string): string {
+  const { width: w, height: h } = size;
+  const type = Math.min(h * 0.72, (w * 0.86) / emsOf(text));
+  return (
+    rect(0, 0, w, h, darker(PALETTE[hue], 0.08), h / 2) +
+    label(w / 2, h / 2 + type * 0.36, text, type, '#ffffff', 'text-anchor="middle"')
+  );
+}
+
+/** A banner's title on its calm left part, large and white with a soft shadow. */
+export function bannerTitle(title: string, size: Size): string {
+  const { width: w, height: h } = size;
+  const type = Math.min(h * 0.2, (w * 0.52) / emsOf(title));
+  const shadow = 'fill-opacity="0.18" transform="translate(2 3)"';
+  const x = w * 0.07;
+  const y = h * 0.5 + type * 0.2;
+  return (
+    label(x, y, title, type, '#000000', shadow) +
+    label(x, y, title, type, '#ffffff') +
+    rect(x, y + type * 0.45, type * 1.6, Math.max(3, type * 0.09), '#ffffff', 2, 'opacity="0.8"')
   );
 }
 

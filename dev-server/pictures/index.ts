@@ -2,10 +2,14 @@
 // (sizes in design units of the 750-wide design). A name the table does not know gets a
 // picture that its words suggest: a background for "...Bg", a button for "...Button",
 // an icon for "...Icon", a tile otherwise. Add an entry when a screen draws a new one.
+import { findLottery, type Family } from '../lottery/games';
+import { pictureTitle } from '../promotions';
 import {
   addCard,
   avatar,
+  badge,
   ball,
+  bannerTitle,
   card,
   coin,
   envelope,
@@ -13,6 +17,7 @@ import {
   hueOf,
   illustration,
   logo,
+  lotteryIcon,
   PALETTE,
   pill,
   pointer,
@@ -135,8 +140,8 @@ const NAMED: Record<string, Picture> = {
   BallRed: picture(60, 60, (name, size) => ball(name, size, BALL_COLORS.BallRed)),
   BallBlue: picture(60, 60, (name, size) => ball(name, size, BALL_COLORS.BallBlue)),
   BallGreen: picture(60, 60, (name, size) => ball(name, size, BALL_COLORS.BallGreen)),
-  IconHot: picture(28, 14, (name, size) => pill(name, size, 'red', 'flame')),
-  IconNew: picture(28, 14, (name, size) => pill(name, size, 'green', 'star')),
+  IconHot: picture(28, 14, (name, size) => badge(name, size, 'red', 'HOT')),
+  IconNew: picture(28, 14, (name, size) => badge(name, size, 'green', 'NEW')),
   BtnClose: icon(60, 'grey', 'close', 'pale', 'circle'),
   // Agent programme
   'recommend-GameBg': background(334, 376, 'blue', {
@@ -241,7 +246,7 @@ const FAMILIES: { pattern: RegExp; picture: (name: string, match: RegExpMatchArr
     },
     {
       pattern: /^banner-/,
-      picture: (name) => background(750, 330, hueOf(name), { glyph: bannerGlyph(name) }),
+      picture: (name) => banner(750, 330, name),
     },
     {
       pattern: /^member-banner-/,
@@ -249,7 +254,7 @@ const FAMILIES: { pattern: RegExp; picture: (name: string, match: RegExpMatchArr
     },
     {
       pattern: /^promotion-/,
-      picture: (name) => background(712, 250, hueOf(name), { glyph: bannerGlyph(name) }),
+      picture: (name) => banner(712, 250, name),
     },
     {
       pattern: /^recommend-banner-/,
@@ -272,8 +277,15 @@ const FAMILIES: { pattern: RegExp; picture: (name: string, match: RegExpMatchArr
         ),
     },
     {
-      pattern: /^lottery-/,
-      picture: (name) => picture(60, 60, (n, size) => ball(n, size, PALETTE[hueOf(name)])),
+      pattern: /^lottery-(\d+)$/,
+      picture: (_name, [, id]) => {
+        const lottery = findLottery(Number(id));
+        return picture(60, 60, (n, size) =>
+          lottery
+            ? lotteryIcon(n, size, FAMILY_HUES[lottery.family], lottery.short)
+            : ball(n, size, PALETTE[hueOf(n)]),
+        );
+      },
     },
     { pattern: /^gift-none$/, picture: () => icon(100, 'grey', 'smile', 'pale', 'circle') },
     { pattern: /^gift-(\d+)$/, picture: () => picture(120, 100, (n, size) => coinStack(n, size)) },
@@ -299,6 +311,29 @@ function bannerGlyph(name: string): GlyphName {
   const number = Number(name.match(/(\d+)$/)?.[1] ?? 0);
   return BANNER_GLYPHS[(number - 1 + BANNER_GLYPHS.length) % BANNER_GLYPHS.length];
 }
+
+/** A promotion's banner: its artwork with its title, as the site draws it. */
+function banner(width: number, height: number, name: string): Picture {
+  const title = pictureTitle(name);
+  return picture(
+    width,
+    height,
+    (n, size) =>
+      scene(n, size, hueOf(n), { glyph: bannerGlyph(n), textLeft: Boolean(title) }) +
+      (title ? bannerTitle(title, size) : ''),
+    'slice',
+  );
+}
+
+const FAMILY_HUES: Record<Family, Hue> = {
+  sixBall: 'red',
+  racing: 'blue',
+  ball5: 'orange',
+  ball11: 'purple',
+  happy10: 'green',
+  shootGate: 'gold',
+  ladder: 'teal',
+};
 
 /** The picture for a name: from the table, its family, or what its words suggest. */
 export function pictureFor(name: string): Picture {

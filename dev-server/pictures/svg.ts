@@ -1,4 +1,4 @@
-// Small builders for the sample pictures: an SVG document, gradients and shapes.
+// Small builders for the sample pictures: an SVG document, gradients, shapes and labels.
 
 export interface Size {
   width: number;
@@ -83,3 +83,27 @@ export function mix(a: string, b: string, share: number): string {
 
 export const lighter = (color: string, share: number) => mix(color, '#ffffff', share);
 export const darker = (color: string, share: number) => mix(color, '#000000', share);
+
+// A picture in an <img> cannot load a font: the system's Chinese faces, in order.
+const FONTS = `'Noto Sans CJK SC','Noto Sans SC','PingFang SC','Microsoft YaHei',sans-serif`;
+
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The width of a text in ems: a Chinese character takes one, a Latin letter or digit about 0.6. */
+export const emsOf = (text: string) =>
+  [...text].reduce((sum, c) => sum + (c.charCodeAt(0) > 0x2e80 ? 1 : 0.6), 0);
+
+/** A bold line of text; `x` is its start, or its middle with `anchor` "middle". */
+export function label(
+  x: number,
+  y: number,
+  text: string,
+  size: number,
+  fill: string,
+  extra = '',
+): string {
+  return (
+    `<text x="${x.toFixed(1)}" y="${y.toFixed(1)}" font-family="${FONTS}" font-size="${size.toFixed(1)}" ` +
+    `font-weight="700" fill="${fill}"${extra ? ` ${extra}` : ''}>${escapeXml(text)}</text>`
+  );
+}

@@ -4,7 +4,7 @@ import { CODE_LOGOUT } from '../../core/http/responseHandling';
 import { getBetItems } from '../../lottery/catalogue';
 import { fail, ok, type Envelope, type RouteModule } from '../context';
 import { memberOfToken, type DevMember } from '../members';
-import { addTransfer } from '../ledger';
+import { addTransfer, moneyText } from '../ledger';
 import {
   accountOf,
   addToLotteryWallet,
@@ -15,10 +15,12 @@ import {
   type DevBet,
   type LotteryAccount,
 } from '../lottery/accounts';
-import { combinationSize, sixZodiacProblem } from '../lottery/betSlips';
+import { betsOfSlip, sixZodiacProblem } from '../lottery/betSlips';
+import { playOf } from '../lottery/plays';
 import { clockOf, findLottery, lotteries } from '../lottery/games';
 import { itemsOf, oddsById, oddsOf, type OddsLine } from '../lottery/odds';
-import { dayStartOf, timeText } from '../lottery/replies';
+import { dayStartOf } from '../lottery/replies';
+import { dayText, stamp } from '../time';
 
 type Query = Record<string, string | undefined>;
 
@@ -41,29 +43,6 @@ function whole(value: unknown): number | undefined {
   return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
 }
 
-const dayOf = (ms: number) => new Date(ms).toISOString().slice(0, 10);
-
-const CHINESE_COUNTS: [string, number][] = [
-  ['十二', 12],
-  ['十一', 11],
-  ['十', 10],
-  ['九', 9],
-  ['八', 8],
-  ['七', 7],
-  ['六', 6],
-  ['五', 5],
-  ['四', 4],
-  ['三', 3],
-  ['二', 2],
-];
-
-function choose(n: number, k: number): number {
-  if (k > n) return 0;
-  let result = 1;
-  for (let i = 1; i <= k; i += 1) result = (result * (n - k + i)) / i;
-  return Math.round(result);
-}
-
 interface WireEntry {
   id: string;
   context: string;
@@ -73,18 +52,6 @@ interface WireEntry {
   odds: number | string;
   money: number;
   pel: string;
-}
-
-/** How many single bets one entry holds: a combination of k out of the picks. */
-function combinations(lotteryId: number, entry: WireEntry): number {
-  if (entry.betType !== 5) return 1;
-  const picks = entry.context.split(',').filter(Boolean).length;
-  // The play's own table says k; the label is only a fallback for a play it does not list.
-  const size =
-    combinationSize(lotteryId, entry.id) ??
-    CHINESE_COUNTS.find(([word]) => entry.pel.includes(word))?.[1] ??
-    1;
-  return choose(picks, size);
 }
 
 function readEntry(value: unknown): WireEntry | undefined {
@@ -140,7 +107,7 @@ function placeBet(session: Session, body: unknown): Envelope {
   const lines: OddsLine[] = oddsOf(lottery, now, board);
   const current = oddsById(lines);
   for (const entry of valid) {
-    const holds = oddsStillHold(entry, current);
+    const holds = playOf(lottery.id, entry.id) ? oddsStillHold(entry, current) : undefined;
     if (holds === undefined) return fail(1, `玩法不存在：${entry.pel}`);
     if (entry.money < MIN_STAKE || entry.money > MAX_STAKE) {
       return fail(1, `单注金额须在${MIN_STAKE}至${MAX_STAKE}之间`);
@@ -153,7 +120,9 @@ function placeBet(session: Session, body: unknown): Envelope {
     const problem = sixZodiacProblem(lottery.id, entry.id, entry.context);
     if (problem) return fail(1, problem);
   }
-  const stakes = valid.map((entry) => entry.money * combinations(lottery.id, entry));
+  const stakes = valid.map(
+    (entry) => entry.money * betsOfSlip(lottery.id, entry.id, entry.context),
+  );
   if (stakes.some((stake) => stake <= 0)) return fail(1, '注单内容错误');
   const total = stakes.reduce((sum, stake) => sum + stake, 0);
   if (total > lotteryWallet(account)) return fail(1, '彩票余额不足，请先转账');
@@ -168,6 +137,8 @@ function placeBet(session: Session, body: unknown): Envelope {
       playTypeName: entry.pel,
       odds: entry.isForNumber ? 0 : Number(entry.odds) || 0,
       betContent: entry.displayText ?? entry.context,
+      slip: { id: entry.id, context: entry.context, odds: Number(entry.odds) || 0 },
+      unit: entry.money,
       money: stakes[i],
       betAt: now,
     };
@@ -254,20 +225,20 @@ const lotteryMember: RouteModule = (ctx) => {
 
   members('/lotteryapi/report/settle', ({ account, now }) => {
     const today = Math.floor(now / DAY_MS) * DAY_MS;
-    const countList = Array.from({ length: 7 }, (_, i) => {
+    const days = Array.from({ length: 7 }, (_, i) => {
       const day = today - i * DAY_MS;
-      const bets = settledOn(account, day);
-      return {
-        date: dayOf(day),
-        count: bets.length,
-        totalBetMoney: sumOf(bets, (bet) => bet.money),
-        winLoseMoney: sumOf(bets, (bet) => bet.winLose ?? 0),
-      };
+      return { day, bets: settledOn(account, day) };
     });
+    const all = days.flatMap(({ bets }) => bets);
     return ok({
-      countList,
-      sumCount: countList.reduce((sum, day) => sum + day.count, 0),
-      sumWinLoseMoney: round2(countList.reduce((sum, day) => sum + day.winLoseMoney, 0)),
+      countList: days.map(({ day, bets }) => ({
+        date: dayText(day),
+        count: bets.length,
+        totalBetMoney: moneyText(sumOf(bets, (bet) => bet.money)),
+        winLoseMoney: moneyText(sumOf(bets, (bet) => bet.winLose ?? 0)),
+      })),
+      sumCount: all.length,
+      sumWinLoseMoney: moneyText(sumOf(all, (bet) => bet.winLose ?? 0)),
     });
   }).get();
 
@@ -277,21 +248,22 @@ const lotteryMember: RouteModule = (ctx) => {
     if (dayStart === undefined) return fail(1, '日期格式错误');
     const id = q.id === undefined ? undefined : whole(q.id);
     const chosen = id === undefined ? lotteries : lotteries.filter((l) => l.id === id);
-    const countList = chosen.map((lottery) => {
-      const bets = settledOn(account, dayStart, lottery.id);
-      return {
+    const rows = chosen.map((lottery) => ({
+      lottery,
+      bets: settledOn(account, dayStart, lottery.id),
+    }));
+    const shown = id === undefined ? rows.filter(({ bets }) => bets.length > 0) : rows;
+    const all = shown.flatMap(({ bets }) => bets);
+    return ok({
+      countList: shown.map(({ lottery, bets }) => ({
         id: lottery.id,
         name: lottery.name,
         count: bets.length,
-        totalBetMoney: sumOf(bets, (bet) => bet.money),
-        winLoseMoney: sumOf(bets, (bet) => bet.winLose ?? 0),
-      };
-    });
-    const shown = id === undefined ? countList.filter((row) => row.count > 0) : countList;
-    return ok({
-      countList: shown,
-      sumTotalBetMoney: round2(shown.reduce((sum, row) => sum + row.totalBetMoney, 0)),
-      sumWinLoseMoney: round2(shown.reduce((sum, row) => sum + row.winLoseMoney, 0)),
+        totalBetMoney: moneyText(sumOf(bets, (bet) => bet.money)),
+        winLoseMoney: moneyText(sumOf(bets, (bet) => bet.winLose ?? 0)),
+      })),
+      sumTotalBetMoney: moneyText(sumOf(all, (bet) => bet.money)),
+      sumWinLoseMoney: moneyText(sumOf(all, (bet) => bet.winLose ?? 0)),
     });
   }).get();
 
@@ -310,9 +282,9 @@ const lotteryMember: RouteModule = (ctx) => {
         playTypeName: bet.playTypeName,
         odds: bet.odds,
         betContent: bet.betContent,
-        totalBetMoney: bet.money,
-        winLoseMoney: bet.winLose ?? 0,
-        betDateTime: timeText(bet.betAt),
+        totalBetMoney: moneyText(bet.money),
+        winLoseMoney: moneyText(bet.winLose ?? 0),
+        betDateTime: stamp(bet.betAt),
       })),
       betNo: page.length > 0 ? page[page.length - 1].betNo : '',
     });

@@ -3,6 +3,7 @@ import { activities, resetActivities } from '../activities';
 import { fields, int, text } from '../check';
 import type { DevContext, RouteModule } from '../context';
 import { fail, ok } from '../context';
+import { HOME_BANNERS, PROMOTIONS, type Promotion } from '../promotions';
 import { skipShapeCheck } from '../shapes';
 
 /** Which parts "/Site/Config" answers with; tests change it through "/__dev/site-config". */
@@ -236,41 +237,11 @@ export const countries: readonly Country[] = [
 const DEFAULT_COUNTRY_COUNT = 1;
 let countryCount = DEFAULT_COUNTRY_COUNT;
 
-export interface Promotion {
-  ID: number;
-  Name: string;
-  ImageUrl: string;
-  Content: string;
-  RuleContent: string;
-}
-
 function promotions(ctx: DevContext): Promotion[] {
-  return [
-    {
-      ID: 1,
-      Name: '新会员首存优惠',
-      ImageUrl: ctx.asset('promotion-1'),
-      Content:
-        '新会员首次存款即可获得**最高188元**礼金。\n\n| 存款金额 | 赠送比例 | 流水倍数 |\n|---|---|---|\n| 100以上 | 10% | 3倍 |\n| 1000以上 | 12% | 5倍 |',
-      RuleContent:
-        '1. 每位会员仅限参加一次。\n2. 礼金需达到对应流水倍数方可出款。\n3. 本公司保留最终解释权。',
-    },
-    {
-      ID: 2,
-      Name: '每日返水无上限',
-      ImageUrl: ctx.asset('promotion-2'),
-      Content:
-        '所有游戏有效投注均可获得返水，**每日自动派发**，无需申请。\n\n### 返水比例\n\n- 彩票 0.8%\n- 真人 1.0%',
-      RuleContent: '1. 返水于次日15:00前派发到中心钱包。\n2. 返水无需流水即可出款。',
-    },
-    {
-      ID: 3,
-      Name: '幸运轮盘天天转',
-      ImageUrl: ctx.asset('promotion-3'),
-      Content: '当天存款满100元即可获得抽奖机会，iPhone等你来拿！\n\n[立即去抽奖](/roulette-draw)',
-      RuleContent: '1. 抽奖次数当日有效。\n2. 实物奖品请联系客服领取。',
-    },
-  ];
+  return PROMOTIONS.map((promotion) => ({
+    ...promotion,
+    ImageUrl: ctx.asset(`promotion-${promotion.ID}`),
+  }));
 }
 
 /** Paths that answer even while the site is under maintenance. */
@@ -319,15 +290,11 @@ const site: RouteModule = (ctx) => {
   });
 
   app.get('/Site/Banner', async () =>
-    ok([
-      link('首存优惠', '/promotion-detail?id=1', { Image: ctx.asset('banner-1') }),
-      link('抢红包', '/grab-red-packet', { Image: ctx.asset('banner-2'), AllowGuest: false }),
-      link('推广代理', '/recommend', {
-        Image: ctx.asset('banner-3'),
-        AllowGuest: false,
-        AllowTest: false,
-      }),
-    ]),
+    ok(
+      HOME_BANNERS.map(({ title, path, ...rules }, i) =>
+        link(title, path, { Image: ctx.asset(`banner-${i + 1}`), ...rules }),
+      ),
+    ),
   );
 
   app.get('/Site/Promotion', async () => ok(promotions(ctx)));

@@ -3,7 +3,7 @@ import type { RouteModule } from '../context';
 import { ok } from '../context';
 
 // The site's own check of its RSA scheme: encrypts a record with the public key, or reads {p} back.
-const test: RouteModule = (ctx) => {
+const rsaCheck: RouteModule = (ctx) => {
   ctx.app.post('/Test/RSAEncrypt', async (request) =>
     ok({ p: ctx.rsa.encrypt(fields(request.body)) }),
   );
@@ -14,4 +14,4 @@ const test: RouteModule = (ctx) => {
   });
 };
 
-export default test;
+export default rsaCheck;
