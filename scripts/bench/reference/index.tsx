@@ -16,7 +16,7 @@ import { VisuallyHidden } from '@tamagui/visually-hidden';
 import useCountDown from 'ahooks/lib/useCountDown';
 import useDeepCompareEffect from 'ahooks/lib/useDeepCompareEffect';
 import useRequest from 'ahooks/lib/useRequest';
-import axios from 'axios';
+import { create as createHttp } from 'axios';
 import axiosRetry from 'axios-retry';
 import dayjs from 'dayjs';
 import { createAudioPlayer } from 'expo-audio';
@@ -29,7 +29,7 @@ import { setBackgroundColorAsync } from 'expo-system-ui';
 import { produce } from 'immer';
 import Menu from 'lucide-react-native/icons/menu';
 import mitt from 'mitt';
-import { useForm } from 'react-hook-form';
+import { useController, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -50,7 +50,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
 
 const storage = createMMKV({ id: 'reference' });
-const http = axios.create({ timeout: 60000 });
+const http = createHttp({ timeout: 60000 });
 axiosRetry(http, { retries: 5 });
 const events = mitt<{ tap: number }>();
 const translate = i18nString('zh-CN');
@@ -76,10 +76,13 @@ export const loadedOnly = [
   setBackgroundColorAsync,
 ];
 
-const Tile = v.object({ id: v.number(), name: v.string() });
-type Tile = v.InferOutput<typeof Tile>;
+const TileSchema = v.object({ id: v.number(), name: v.string() });
+type Tile = v.InferOutput<typeof TileSchema>;
 
-const TILES = Array.from({ length: 8 }, (_, index) => ({ id: index + 1, name: `游戏 ${index + 1}` }));
+const TILES = Array.from({ length: 8 }, (_, index) => ({
+  id: index + 1,
+  name: `游戏 ${index + 1}`,
+}));
 
 interface TapState {
   taps: number;
@@ -107,7 +110,10 @@ const useTapStore = create<TapState>()(
 );
 
 const readTiles = async (): Promise<Tile[]> =>
-  v.parse(v.array(Tile), produce(TILES, (draft) => draft));
+  v.parse(
+    v.array(TileSchema),
+    produce(TILES, (draft) => draft),
+  );
 
 function TileCard({ item }: { item: Tile }) {
   const tap = useTapStore((state) => state.tap);
@@ -123,8 +129,11 @@ function TileCard({ item }: { item: Tile }) {
 export default function ReferenceHome() {
   const { width } = useWindowDimensions();
   const { data: tiles } = useSWR('tiles', readTiles);
-  const { data: greeting } = useRequest(async () => translate('今天是{0}', dayjs().format('MM-DD')));
-  const { setValue, watch } = useForm({ defaultValues: { search: '' } });
+  const { data: greeting } = useRequest(async () =>
+    translate('今天是{0}', dayjs().format('MM-DD')),
+  );
+  const { control } = useForm({ defaultValues: { search: '' } });
+  const { field } = useController({ name: 'search', control });
   const taps = useDebounceValue(
     useTapStore((state) => state.taps),
     100,
@@ -152,12 +161,7 @@ export default function ReferenceHome() {
         </Paragraph>
       </Animated.View>
       <XStack paddingHorizontal={12} gap={8} alignItems="center">
-        <Input
-          flex={1}
-          placeholder="搜索"
-          value={watch('search')}
-          onChangeText={(text) => setValue('search', text)}
-        />
+        <Input flex={1} placeholder="搜索" value={field.value} onChangeText={field.onChange} />
         <Button>确定</Button>
         <KitCircle size={24} backgroundColor="#3b82f6" />
       </XStack>
