@@ -83,13 +83,20 @@ function readLoad(withTiles: boolean): Promise<Load> {
   });
 }
 
-/** One load of a target; the home tab's tiles are watched for when their names are given. */
-async function coldLoad(browser: Browser, url: string, tileNames: string[] = []): Promise<Load> {
+/**
+ * One load of a target, waiting for the home tab's tiles when asked; both targets carry the
+ * same watch, so that its cost weighs on both alike.
+ */
+async function coldLoad(
+  browser: Browser,
+  url: string,
+  tileNames: string[],
+  withTiles: boolean,
+): Promise<Load> {
   // A new context each time: no cache and no stored data, as on a first visit.
   const { context, page } = await phonePage(browser);
   try {
-    const withTiles = tileNames.length > 0;
-    if (withTiles) await page.addInitScript(watchTiles, tileNames);
+    await page.addInitScript(watchTiles, tileNames);
     await page.goto(url, { waitUntil: 'load' });
     return await page.evaluate(readLoad, withTiles);
   } finally {
@@ -128,10 +135,10 @@ async function main() {
     if (!target.url || !target.dir) throw new Error('start this through scripts/bench-web.sh');
   }
   const [app, reference] = targets;
-  const tileNames = new Map([[app, await gameNames(process.env.BENCH_API ?? '')]]);
+  const tileNames = await gameNames(process.env.BENCH_API ?? '');
   const browser = await launchChromium();
   const loads = new Map<Target, Load[]>(targets.map((target) => [target, []]));
-  const load = (target: Target) => coldLoad(browser, target.url, tileNames.get(target));
+  const load = (target: Target) => coldLoad(browser, target.url, tileNames, target === app);
   try {
     // A first load of each warms the servers; then the two in turn, so drift hits both alike.
     for (const target of targets) await load(target);
