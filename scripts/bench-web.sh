@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# The web build's weight, first paint and game tiles (CPU slowed 4x) beside a bare app of the same stack: builds
-# both web exports, serves them with the development server on loopback ports and
-# prints the figures. BENCH_RUNS sets the number of cold loads (7).
+# The web build's weight, and its first paint and game tiles with the CPU slowed 4x, beside a
+# bare app of the same stack: builds both web exports, serves them with the development server
+# on loopback ports and prints the figures. BENCH_RUNS sets the number of cold loads (7).
 set -euo pipefail
 source "$(dirname "$0")/lib.sh"
 ensure_node_modules

@@ -3,7 +3,7 @@
 // odds line, the balance). Every reply comes from the development server and is held on its way
 // to the page, its figures pinned or changed, and let through just after a countdown tick, so that
 // the React commits counted are the reply's own. Run by scripts/bench-bet.sh.
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Browser, CDPSession, Page, Route } from 'playwright-core';
 import { request } from 'playwright-core';
 
 import { DevServer } from '../../e2e/fixtures';
@@ -127,7 +127,7 @@ function balanceReply(held: HeldReplies, real: Envelope<BalanceData>, change: bo
 async function release(
   browser: Browser,
   page: Page,
-  cdp: Awaited<ReturnType<typeof phonePage>>['cdp'],
+  cdp: CDPSession,
   route: Route,
   body: unknown,
 ): Promise<Cost> {
