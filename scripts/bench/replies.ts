@@ -155,6 +155,8 @@ async function release(
 }
 
 async function measurePage(browser: Browser, server: DevServer, costs: Map<Case, Cost[]>) {
+  // open for the next ten minutes, whatever the lottery's own clock says
+  await server.post('/__dev/lottery-state', { id: LOTTERY, state: 'open' });
   const { context, page, cdp } = await phonePage(browser);
   try {
     await countRendersIn(page);
@@ -185,7 +187,6 @@ async function measurePage(browser: Browser, server: DevServer, costs: Map<Case,
 
 async function main() {
   const server = new DevServer(await request.newContext(), API);
-  await server.post('/__dev/lottery-state', { id: LOTTERY, state: 'open' });
   const cases: Case[] = ['odds unchanged', 'odds changed', 'balance unchanged', 'balance changed'];
   const costs = new Map<Case, Cost[]>(cases.map((name) => [name, []]));
   const browser = await launchChromium();

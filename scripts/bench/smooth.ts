@@ -168,6 +168,8 @@ type IdlePage = 'lottery lobby' | 'play screen' | 'home tab';
 
 /** The lobby at rest, the tap into a lottery, then its play screen at rest. */
 async function lotteryRun(browser: Browser, server: DevServer, idle: Map<IdlePage, Idle[]>) {
+  // open for the next ten minutes, whatever the lottery's own clock says
+  await holdOpen(server, TAP_LOTTERY.id);
   const { context, page, cdp } = await benchPage(browser);
   try {
     await openAsMember(page, server, `${WEB}/lottery`);
@@ -314,7 +316,6 @@ const figureOf = <T>(list: T[], key: keyof T) => median(list.map((entry) => entr
 
 async function main() {
   const server = new DevServer(await request.newContext(), API);
-  await holdOpen(server, TAP_LOTTERY.id);
   const lists = await longLists(server);
   const taps: Tap[] = [];
   const pages: IdlePage[] = ['lottery lobby', 'play screen', 'home tab'];
