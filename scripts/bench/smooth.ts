@@ -324,6 +324,7 @@ async function main() {
   const browser = await launchChromium();
   try {
     for (let run = 0; run < runs; run += 1) {
+      console.log(`run ${run + 1} of ${runs}`);
       if (part('tap') || part('idle')) taps.push(await lotteryRun(browser, server, idle));
       if (part('idle')) await homeRun(browser, server, idle);
       if (!part('scroll')) continue;
