@@ -7,6 +7,7 @@ import { DevServer } from '../e2e/fixtures';
 import { openAsMember } from '../e2e/lotterySession';
 
 import { launchChromium } from './browser';
+import { median } from './bench/measure';
 
 const API = process.env.BENCH_API ?? 'http://127.0.0.1:3710';
 const WEB = process.env.BENCH_WEB ?? 'http://127.0.0.1:8081';
@@ -20,12 +21,6 @@ async function scriptSeconds(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 interface TapStamps {
   tapAt?: number;
@@ -120,10 +115,10 @@ async function main() {
       tab,
       chipsTapped: boxes.length,
       taps: TAPS,
-      medianScriptMsPerTap: Number(median(script).toFixed(2)),
+      medianScriptMsPerTap: Number((median(script) ?? 0).toFixed(2)),
       frameBudgetMs: 16.7,
       // the bet count is a deferred update: the chip's highlight is drawn first
-      medianMsUntilCountShown: Number(median(shown).toFixed(2)),
+      medianMsUntilCountShown: Number((median(shown) ?? 0).toFixed(2)),
     };
     process.stdout.write(`${JSON.stringify(figures, null, 2)}\n`);
   } finally {

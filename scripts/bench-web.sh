@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# The web build's weight and first paint beside a bare app of the same stack: builds
-# both web exports, serves them with the development server on loopback ports and
-# prints the figures. BENCH_RUNS sets the number of cold loads (7).
+# The web build's weight, and its first paint and game tiles with the CPU slowed 4x, beside a
+# bare app of the same stack: builds both web exports, serves them with the development server
+# on loopback ports and prints the figures. BENCH_RUNS sets the number of cold loads (7).
 set -euo pipefail
 source "$(dirname "$0")/lib.sh"
 ensure_node_modules
@@ -35,6 +35,6 @@ wait_for_url "http://127.0.0.1:$API_PORT/Site/Config"
 wait_for_url "http://127.0.0.1:$APP_PORT/"
 wait_for_url "http://127.0.0.1:$REFERENCE_PORT/"
 
-BENCH_APP_URL="http://127.0.0.1:$APP_PORT/" BENCH_APP_DIR="$OUT/app" \
+BENCH_API="http://127.0.0.1:$API_PORT" BENCH_APP_URL="http://127.0.0.1:$APP_PORT/" BENCH_APP_DIR="$OUT/app" \
   BENCH_REFERENCE_URL="http://127.0.0.1:$REFERENCE_PORT/" BENCH_REFERENCE_DIR="$OUT/reference" \
   npx tsx scripts/bench/web.ts
