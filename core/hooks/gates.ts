@@ -26,6 +26,10 @@ export function useHandleAssetPress(): (entry: LinkItem) => void {
         case 'route':
           router.push(press.path);
           return;
+        case 'tab':
+          // the tab keeps its screen, also from a page above the tabs
+          router.navigate(press.path);
+          return;
         case 'open':
           openLink(press.url, press.external);
           return;
