@@ -45,6 +45,7 @@ export function BottomBar({ active }: BottomBarProps) {
             justifyContent="center"
             gap={7}
             cursor="pointer"
+            userSelect="none"
             // the gate takes "/" as the home tab's path on every platform
             onPress={() => press({ ...entry })}
           >
