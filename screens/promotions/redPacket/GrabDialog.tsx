@@ -16,7 +16,7 @@ export interface GrabDialogProps {
 // lines below move closer together and nearer the bottom edge to make room.
 const LOOKS = {
   unopened: { width: 484, height: 606, shift: 0, gap: 60, bottom: 84 },
-  won: { width: 540, height: 583, shift: 36, gap: 40, bottom: 40 },
+  won: { width: 540, height: 583, shift: 36, gap: 36, bottom: 32 },
   missed: { width: 484, height: 606, shift: 0, gap: 60, bottom: 84 },
 } as const;
 
@@ -53,7 +53,7 @@ export function GrabDialog({ packet, look, won, label, busy, onPress, onClose }:
             paddingLeft={size.shift * 2}
           >
             {look === 'won' ? (
-              <YStack alignItems="center" gap={8}>
+              <YStack alignItems="center" gap={4}>
                 <XStack alignItems="baseline">
                   {typeof won?.Money === 'number' ? (
                     <Text currency fontSize={78.5} {...PRIZE}>
