@@ -27,7 +27,7 @@ export function useHandleAssetPress(): (entry: LinkItem) => void {
           router.push(press.path);
           return;
         case 'tab':
-          // the tab keeps its screen, also from a page above the tabs
+          // switches to the tab, which keeps its screen
           router.navigate(press.path);
           return;
         case 'open':
