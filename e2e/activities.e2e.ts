@@ -93,3 +93,30 @@ test('a trial account may open both pages but neither draw nor grab', async ({ p
   expect(await server.requests('/Roulette/Raffle')).toHaveLength(0);
   expect(await server.requests('/RedPacket/Grab')).toHaveLength(0);
 });
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the prize of an opened packet stands under the coin of its picture', async ({ page }) => {
+    await loginAs(page);
+    await page.goto('/grab-red-packet');
+    await press(page, '新年红包').first().click();
+    const reply = page.waitForResponse((r) => r.url().endsWith('/RedPacket/Grab'));
+    await press(page, '立即开抢').click();
+    const { data } = (await (await reply).json()) as { data: { Money: number } };
+    const prize = page.getByRole('dialog').getByText(/^[\d,]+\.\d\d$/);
+    await expect(prize).toBeVisible();
+    expect(Number((await prize.textContent())!.replace(/,/g, ''))).toBe(data.Money);
+    await expect(press(page, '恭喜~抢到啦!')).toBeVisible();
+
+    const picture = (await page.locator('img[src*="redpacket-PrizesWon"]').boundingBox())!;
+    // The sample picture's coin: centred, at 0.323 of the height, radius 0.16 of the width.
+    const coinBottom = picture.y + picture.height * 0.323 + picture.width * 0.16;
+    const prizeBox = (await prize.boundingBox())!;
+    const noteBox = (await press(page, '恭喜~抢到啦!').boundingBox())!;
+    expect(prizeBox.y).toBeGreaterThanOrEqual(coinBottom);
+    expect(prizeBox.y + prizeBox.height).toBeLessThanOrEqual(noteBox.y);
+    expect(prizeBox.x).toBeGreaterThanOrEqual(picture.x);
+    expect(prizeBox.x + prizeBox.width).toBeLessThanOrEqual(picture.x + picture.width);
+  });
+});

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type DevServer } from './fixtures';
+import { expect, framesDrawn, test, type DevServer } from './fixtures';
 import { loginAs, press, uncaughtErrors } from './session';
 
 /** A shown element by its accessible label (pages beneath keep theirs, hidden). */
@@ -180,4 +180,39 @@ test('a banner whose address the router would read as another site opens nothing
   await press(page, '登录/注册').click();
   await expect(page).toHaveURL(/\/login$/);
   expect(errors).toEqual([]);
+});
+
+test('back on the home tab from another tab, its screen is the one left: a closed pop-up stays closed', async ({
+  page,
+  server,
+}) => {
+  await server.popups(true);
+  // The site's own home entry names the start page "/".
+  const { data } = (await server.get('/Site/Config')) as {
+    data: { Resource: { BottomTabs: { Link: string }[] } };
+  };
+  const [home, ...others] = data.Resource.BottomTabs;
+  await server.post('/__dev/site-config', { bottomTabs: [{ ...home, Link: '/' }, ...others] });
+
+  await page.goto('/');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('1/2')).toBeVisible();
+  await dialog.getByText('知道了').click();
+  await expect(dialog.getByText('2/2')).toBeVisible();
+  await dialog.getByText('知道了').click();
+  await expect(dialog).toHaveCount(0);
+  await labelled(page, '真人').click();
+  await expect(labelled(page, '真人')).toHaveAttribute('aria-checked', 'true');
+  const address = page.url();
+
+  const tab = (name: string) => page.getByRole('tab', { name }).filter({ visible: true });
+  await tab('优惠').click();
+  await expect(page).toHaveURL(/\/promotion$/);
+  await tab('首页').click();
+  await expect(tab('首页')).toHaveAttribute('aria-selected', 'true');
+  // a screen built anew would stand on its first category and queue the notices again
+  await expect(labelled(page, '真人')).toHaveAttribute('aria-checked', 'true');
+  await framesDrawn(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(page.url()).toBe(address);
 });

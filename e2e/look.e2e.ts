@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { loginAs } from './session';
+import { loginAs, press } from './session';
 
 interface DrawnPicture {
   src: string;
@@ -152,4 +152,50 @@ test('the fund records page shows its three kinds side by side, and a press show
   await expect
     .poll(async () => (await server.requests('/Funds/TransferLogs')).length)
     .toBeGreaterThan(0);
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the texts of a dialog are drawn in Inter like the page beneath', async ({
+    page,
+    server,
+  }) => {
+    await server.popups(true);
+    await page.goto('/home');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('公告', { exact: true })).toBeVisible();
+    const families = await dialog.evaluate((box) =>
+      [...box.querySelectorAll('span')]
+        .filter((text) => text.children.length === 0 && text.textContent)
+        .map((text) => [text.textContent, getComputedStyle(text).fontFamily]),
+    );
+    expect(families.map(([text]) => text)).toEqual(expect.arrayContaining(['公告', '知道了']));
+    for (const [text, family] of families) expect(family, text ?? '').toMatch(/^Inter,/);
+  });
+
+  test('a double tap on a button or a tab selects nothing, on a plain text it does', async ({
+    page,
+    server,
+  }) => {
+    // no notice stands over the tab bar
+    await server.popups(false);
+    const afterDoubleTap = async (label: Locator) => {
+      await page.evaluate(() => getSelection()?.removeAllRanges());
+      await label.dblclick();
+      return label.evaluate((text) => ({
+        selected: getSelection()?.containsNode(text, true) ?? false,
+        userSelect: getComputedStyle(text).userSelect,
+      }));
+    };
+    const unselectable = { selected: false, userSelect: 'none' };
+
+    await page.goto('/login');
+    expect(await afterDoubleTap(press(page, '登录'))).toEqual(unselectable);
+    expect((await afterDoubleTap(press(page, '登入'))).selected).toBe(true);
+
+    await page.goto('/home');
+    const tab = page.getByRole('tab', { name: '首页' }).getByText('首页', { exact: true });
+    expect(await afterDoubleTap(tab)).toEqual(unselectable);
+  });
 });

@@ -112,3 +112,35 @@ test('the sports block asks for last week on "上周", and is gone while the eve
   await expect(page.getByText('目前推荐')).toBeVisible();
   await expect(press(page, '推广数据')).toHaveCount(0);
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the landing lays its four features out in two columns', async ({ page }) => {
+      await loginAs(page);
+      await page.goto('/recommend');
+      const captions = ['业界最高赔率', '稳定的游戏环境', '最全的游戏种类', '永久的游戏返点'];
+      const boxes = [];
+      for (const caption of captions) {
+        const text = press(page, caption);
+        await text.scrollIntoViewIfNeeded();
+        boxes.push((await text.boundingBox())!);
+      }
+      const [oddsBox, stableBox, gamesBox, rebateBox] = boxes;
+      // Pictures of different heights stand above the captions: a row's may differ a little.
+      expect(Math.abs(oddsBox.y - stableBox.y)).toBeLessThan(4);
+      expect(Math.abs(gamesBox.y - rebateBox.y)).toBeLessThan(4);
+      expect(gamesBox.y).toBeGreaterThan(oddsBox.y + oddsBox.height);
+      expect(stableBox.x).toBeGreaterThan(oddsBox.x + oddsBox.width);
+      expect(rebateBox.x).toBeGreaterThan(gamesBox.x + gamesBox.width);
+      expect(
+        Math.abs(oddsBox.x + oddsBox.width / 2 - (gamesBox.x + gamesBox.width / 2)),
+      ).toBeLessThan(2);
+      for (const box of boxes) expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    });
+  });
+}

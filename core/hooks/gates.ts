@@ -26,6 +26,10 @@ export function useHandleAssetPress(): (entry: LinkItem) => void {
         case 'route':
           router.push(press.path);
           return;
+        case 'tab':
+          // switches to the tab, which keeps its screen
+          router.navigate(press.path);
+          return;
         case 'open':
           openLink(press.url, press.external);
           return;

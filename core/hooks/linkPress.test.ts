@@ -14,7 +14,7 @@ const refused: LinkPress = { kind: 'refuse-trial' };
 const nothing: LinkPress = { kind: 'nothing' };
 
 const everyone = { AllowGuest: true, AllowTest: true };
-const internal: LinkItem = { ...everyone, Link: '/promotion' };
+const internal: LinkItem = { ...everyone, Link: '/promotion-detail?id=3' };
 const external: LinkItem = { ...everyone, Link: 'https://sports.example/event', External: true };
 
 describe('the link gate', () => {
@@ -24,8 +24,8 @@ describe('the link gate', () => {
       'a guest, internal link open to guests',
       guest,
       internal,
-      route('/promotion'),
-      route('/promotion'),
+      route('/promotion-detail?id=3'),
+      route('/promotion-detail?id=3'),
     ],
     [
       'a guest, internal link closed to guests',
@@ -52,8 +52,8 @@ describe('the link gate', () => {
       'a guest, link closed to trial accounts only',
       guest,
       { ...internal, AllowTest: false },
-      route('/promotion'),
-      route('/promotion'),
+      route('/promotion-detail?id=3'),
+      route('/promotion-detail?id=3'),
     ],
     ['a guest, empty link', guest, { ...everyone, Link: '' }, nothing, nothing],
     ['a guest, missing link', guest, { ...everyone }, nothing, nothing],
@@ -75,15 +75,15 @@ describe('the link gate', () => {
       'a trial account, link open to trial but not to guests',
       trial,
       { ...internal, AllowGuest: false },
-      route('/promotion'),
-      route('/promotion'),
+      route('/promotion-detail?id=3'),
+      route('/promotion-detail?id=3'),
     ],
     [
       'a member, internal link closed to guests and trial',
       member,
       { ...internal, AllowGuest: false, AllowTest: false },
-      route('/promotion'),
-      route('/promotion'),
+      route('/promotion-detail?id=3'),
+      route('/promotion-detail?id=3'),
     ],
     [
       'a member, external link',
@@ -139,6 +139,23 @@ describe('the link gate', () => {
   it.each(cases)('%s', (_name, role, entry, phone, web) => {
     expect(linkPress(entry, role, false)).toEqual(phone);
     expect(linkPress(entry, role, true)).toEqual(web);
+  });
+
+  it.each([
+    ['/', '/home'],
+    ['/?a=7', '/home?a=7'],
+    ['/(tabs)', '/home'],
+    ['/home', '/home'],
+    ['/(tabs)/home', '/(tabs)/home'],
+    ['/promotion', '/promotion'],
+    ['/member/', '/member/'],
+    ['/deposit?from=banner', '/deposit?from=banner'],
+    ['/member/login-logs', undefined],
+    ['/homepage', undefined],
+    ['/promotion-detail?id=3', undefined],
+  ] as const)('switches tabs for %s, to %s', (path, tab) => {
+    const press = linkPress({ ...everyone, Link: path }, member, true);
+    expect(press).toEqual(tab ? { kind: 'tab', path: tab } : route(path as AppPath));
   });
 
   it('reads the server flags as they come, 0 and 1 included', () => {

@@ -1,18 +1,12 @@
-import type { LinkItem } from '@/core/api';
 import { isAndroid } from '@/core/design';
 import { useConfig, useHandleAssetPress } from '@/core/hooks';
-import { Image, isWeb, Text, XStack, YStack } from '@ui';
+import { Image, Text, XStack, YStack } from '@ui';
 
 import { barPlacement } from './barPlacement';
 
 export interface BottomBarProps {
   /** Index of the focused tab. */
   active: number;
-}
-
-// Phones know the home tab by its own path; the web build keeps "/" in the address.
-function pressed(entry: LinkItem): LinkItem {
-  return !isWeb && entry.Link === '/' ? { ...entry, Link: '/home' } : { ...entry };
 }
 
 /** The tab bar, drawn from the site's bottom-tab entries; entry i stands for tab i. */
@@ -51,7 +45,9 @@ export function BottomBar({ active }: BottomBarProps) {
             justifyContent="center"
             gap={7}
             cursor="pointer"
-            onPress={() => press(pressed(entry))}
+            userSelect="none"
+            // the gate takes "/" as the home tab's path on every platform
+            onPress={() => press({ ...entry })}
           >
             <Image src={on ? entry.IconActive : entry.Icon} width={32} height={32} />
             <Text fontSize={20.5} color={on ? '$colorPrimary' : '$icon'}>

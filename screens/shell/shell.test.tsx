@@ -2,9 +2,11 @@ import { Redirect, router, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { useState } from 'react';
 
 import type { LinkItem, MemberInfo, SiteConfig } from '@/core/api';
 import { HTTP_INSTANCE } from '@/core/api';
+import * as platform from '@/core/design/platform';
 import { useAuthStore, useConfigStore } from '@/core/stores';
 import { fakeServer, ok, TestProviders } from '@/test';
 
@@ -15,6 +17,14 @@ import { RootApp } from './RootApp';
 import { AppLayout } from './TabsLayout';
 
 jest.mock('./reloadApp', () => ({ reloadApp: jest.fn(() => true) }));
+jest.mock('@/core/design/platform', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('@/core/design/platform'),
+  isWeb: false,
+}));
+const setWebBuild = (web: boolean) => {
+  (platform as { isWeb: boolean }).isWeb = web;
+};
 
 const entry = (Text: string, Link: string, extra: Partial<LinkItem> = {}): LinkItem => ({
   Text,
@@ -46,6 +56,13 @@ const page = (title: string) =>
     return <Text>{title}</Text>;
   };
 
+// How often the home tab's page was built.
+let homeBuilds = 0;
+function HomePage() {
+  useState(() => (homeBuilds += 1));
+  return <Text>首页页面</Text>;
+}
+
 function startTabs(initialUrl = '/home') {
   return renderRouter(
     {
@@ -56,7 +73,7 @@ function startTabs(initialUrl = '/home') {
       ),
       index: () => <Redirect href="/(tabs)/home" />,
       '(tabs)/_layout': AppLayout,
-      '(tabs)/home': page('首页页面'),
+      '(tabs)/home': HomePage,
       '(tabs)/deposit': page('存款页面'),
       '(tabs)/service': page('客服页面'),
       '(tabs)/promotion': page('优惠页面'),
@@ -88,6 +105,8 @@ function signIn(user: MemberInfo | null) {
 }
 
 beforeEach(() => {
+  homeBuilds = 0;
+  setWebBuild(false);
   signIn(null);
   act(() => void useConfigStore.setState({ config: siteConfig() }));
 });
@@ -133,6 +152,31 @@ describe('tab shell', () => {
     expect(app.getPathname()).toBe('/home');
     expect(selected()).toEqual(['首页']);
   });
+
+  it.each([
+    { on: 'a phone', web: false, link: '/' },
+    { on: 'a phone', web: false, link: '/home' },
+    { on: 'the web build', web: true, link: '/' },
+    { on: 'the web build', web: true, link: '/home' },
+  ])(
+    'on $on the home entry "$link" switches back to the home tab as it was',
+    async ({ web, link }) => {
+      setWebBuild(web);
+      act(() => {
+        useConfigStore.setState({
+          config: siteConfig({}, [entry('首页', link), ...fiveTabs.slice(1)]),
+        });
+      });
+      const app = startTabs('/');
+      await screen.findByText('首页页面');
+      fireEvent.press(screen.getByRole('tab', { name: '优惠' }));
+      await waitFor(() => expect(app.getPathname()).toBe('/promotion'));
+      fireEvent.press(screen.getByRole('tab', { name: '首页' }));
+      await waitFor(() => expect(app.getPathname()).toBe('/home'));
+      expect(selected()).toEqual(['首页']);
+      expect(homeBuilds).toBe(1);
+    },
+  );
 
   it.each([
     ['a guest', '/login', null, null],

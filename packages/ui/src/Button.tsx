@@ -67,7 +67,9 @@ function AppButton({
   };
 
   return (
+    // a double tap on the web would select the label
     <XStack
+      userSelect="none"
       {...rest}
       disabled={disabled}
       style={[...buttonStyle({ type, size, full, colors }), style] as never}

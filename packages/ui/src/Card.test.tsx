@@ -27,7 +27,8 @@ describe('Card', () => {
     });
     expect(screen.getByText('银行卡信息').props.style).toMatchObject({
       fontSize: 16,
-      fontWeight: 500,
+      // weight 500, in its own face on phones
+      fontFamily: 'InterMedium',
       marginBottom: 10,
       color: '#131521',
     });

@@ -14,20 +14,32 @@ describe('Text', () => {
   });
 
   it.each([
-    [{ bold: true }, { fontSize: 14, fontWeight: 900, fontStyle: 'normal' }],
+    // phones draw weight 900 with its own face
+    [{ bold: true }, { fontSize: 14, fontFamily: 'InterBlack' }],
     [
       { bold: true, style: { fontSize: 80 } },
-      { fontSize: 40, fontWeight: 900 },
+      { fontSize: 40, fontFamily: 'InterBlack' },
     ],
     [
       { bold: true, fontSize: 32 },
-      { fontSize: 14, fontWeight: 900 },
+      { fontSize: 14, fontFamily: 'InterBlack' },
     ],
     [{ fontSize: 32 }, { fontSize: 16 }],
     [{ style: [{ fontSize: 28 }, { fontSize: 32 }] }, { fontSize: 16 }],
   ])('with %j is drawn with %j at 375', (props, expected) => {
     renderScreen(<Text testID="t" {...props} />);
     expect(styleOf('t')).toMatchObject(expected);
+  });
+
+  // Phones name each weight's face; without a family they fell back to the system font.
+  it.each([
+    [{}, 'Inter'],
+    [{ fontWeight: '500' }, 'InterMedium'],
+    [{ fontWeight: 'bold' }, 'InterBold'],
+    [{ style: { fontWeight: '900' } }, 'InterBlack'],
+  ] as const)('with %j is drawn in the face %s', (props, face) => {
+    renderScreen(<Text testID="t" {...props} />);
+    expect(styleOf('t')).toMatchObject({ fontFamily: face });
   });
 
   it.each([

@@ -6,7 +6,9 @@ import { withDesignProps, type AppColorToken, type DesignProps } from '@/core/de
 
 import { formatMoney } from './money';
 
-const DesignText = withDesignProps(KitText, { fontSize: 26 });
+// The family is set on each text: a dialog's texts stand outside the root that carries
+// the default font (on the web a modal renders in a portal), and phones know no default.
+const DesignText = withDesignProps(KitText, { fontSize: 26, fontFamily: 'body' });
 
 type KitTextProps = DesignProps<ComponentProps<typeof KitText>>;
 

@@ -120,18 +120,20 @@ export function RecommendWelcome({ onJoined }: { onJoined?: () => void }) {
               paddingBottom={40}
               gap={6}
             >
-              <Text fontSize={32.5} fontWeight="900" color="#121212">
+              {/* Set line heights: the Chinese font's own tall lines lift them onto the picture. */}
+              <Text fontSize={32.5} lineHeight={36} fontWeight="900" color="#121212">
                 {figure.caption}
               </Text>
               <Text
                 fontSize={43.5}
+                lineHeight={44}
                 fontWeight="900"
                 color="$colorWalletAmount"
                 currency={figure.field === 'WeeklyWithdraw'}
               >
                 {figures[figure.field]}
               </Text>
-              <Text fontSize={32.5} color="$color1">
+              <Text fontSize={32.5} lineHeight={36} color="$color1">
                 {figure.unit}
               </Text>
             </ImageBackground>
@@ -145,9 +147,10 @@ export function RecommendWelcome({ onJoined }: { onJoined?: () => void }) {
             We are here for you
           </Text>
         </YStack>
-        <XStack flexWrap="wrap" justifyContent="space-between" padding={80} gap={80}>
+        {/* Two cells share each row: sizes that add up to the full width wrap once rounded up. */}
+        <XStack flexWrap="wrap" padding={80} gap={80}>
           {FEATURES.map((feature) => (
-            <YStack key={feature.picture} width={255} alignItems="center" gap={20}>
+            <YStack key={feature.picture} flexBasis="40%" flexGrow={1} alignItems="center" gap={20}>
               <Image
                 asset={pictureOf(feature.picture)}
                 width={feature.width}

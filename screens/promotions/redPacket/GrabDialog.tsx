@@ -12,14 +12,19 @@ export interface GrabDialogProps {
   onClose: () => void;
 }
 
+// The won picture's coin fills its upper half: the prize stands under it, and the
+// lines below move closer together and nearer the bottom edge to make room.
 const LOOKS = {
-  unopened: { width: 484, height: 606, shift: 0 },
-  won: { width: 540, height: 583, shift: 36 },
-  missed: { width: 484, height: 606, shift: 0 },
+  unopened: { width: 484, height: 606, shift: 0, gap: 60, bottom: 84 },
+  won: { width: 540, height: 583, shift: 36, gap: 36, bottom: 32 },
+  missed: { width: 484, height: 606, shift: 0, gap: 60, bottom: 84 },
 } as const;
 
-const NOTE = { fontSize: 40, fontWeight: '900', color: '#fffdf7' } as const;
+const NOTE = { fontSize: 40, lineHeight: 48, fontWeight: '900', color: '#fffdf7' } as const;
 const PRIZE_COLOUR = '#d8382f';
+const NAME_COLOUR = '#ffd659';
+// Under the coin the prize stands on the envelope's red, coloured like the packet's name there.
+const PRIZE = { lineHeight: 80, fontWeight: '900', color: NAME_COLOUR } as const;
 
 /** The opened packet: its name, then what the grab gave, with the one button. */
 export function GrabDialog({ packet, look, won, label, busy, onPress, onClose }: GrabDialogProps) {
@@ -43,34 +48,28 @@ export function GrabDialog({ packet, look, won, label, busy, onPress, onClose }:
             }
             alignItems="center"
             justifyContent="flex-end"
-            gap={60}
-            paddingBottom={84}
+            gap={size.gap}
+            paddingBottom={size.bottom}
             paddingLeft={size.shift * 2}
           >
             {look === 'won' ? (
-              <XStack
-                position="absolute"
-                top={90}
-                left={0}
-                right={0}
-                justifyContent="center"
-                alignItems="baseline"
-                paddingLeft={size.shift * 2}
-              >
-                {typeof won?.Money === 'number' ? (
-                  <Text currency fontSize={78.5} fontWeight="900" color={PRIZE_COLOUR}>
-                    {won.Money}
+              <YStack alignItems="center" gap={4}>
+                <XStack alignItems="baseline">
+                  {typeof won?.Money === 'number' ? (
+                    <Text currency fontSize={78.5} {...PRIZE}>
+                      {won.Money}
+                    </Text>
+                  ) : null}
+                  <Text fontSize={48.5} {...PRIZE}>
+                    元
                   </Text>
-                ) : null}
-                <Text fontSize={48.5} fontWeight="900" color={PRIZE_COLOUR}>
-                  元
-                </Text>
-              </XStack>
+                </XStack>
+                <Text {...NOTE}>恭喜~抢到啦!</Text>
+              </YStack>
             ) : null}
-            {look === 'won' ? <Text {...NOTE}>恭喜~抢到啦!</Text> : null}
             {look === 'missed' ? <Text {...NOTE}>很遗憾~就差一点点</Text> : null}
             {look === 'unopened' ? (
-              <Text fontSize={50.5} color="#ffd659" numberOfLines={1}>
+              <Text fontSize={50.5} color={NAME_COLOUR} numberOfLines={1}>
                 {packet?.Name}
               </Text>
             ) : null}

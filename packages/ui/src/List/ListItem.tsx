@@ -68,6 +68,7 @@ function AppListItem({
     else guard(open);
   };
 
+  const pressable = !disableOnPress && Boolean(onPress || href);
   const unbound = extra === '' && isDangerExtra;
   const Arrow = arrow === 'right' ? IconChevronRight : IconChevronDown;
 
@@ -78,6 +79,8 @@ function AppListItem({
       borderBottomWidth={1}
       borderBottomColor="$border"
       height={114}
+      // a row that acts as a button keeps its texts from a double tap's selection
+      userSelect={pressable ? 'none' : undefined}
       {...rest}
       onPress={disableOnPress ? undefined : handlePress}
     >

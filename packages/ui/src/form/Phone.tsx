@@ -79,6 +79,7 @@ function AreaCodePicker({
             <XStack
               width={170}
               height={90}
+              userSelect="none"
               alignItems="center"
               justifyContent="space-between"
               paddingLeft={20}

@@ -49,7 +49,7 @@ export function OnlineService({
   }
   if (plainText) {
     return (
-      <Text {...rest} role="button" onPress={open}>
+      <Text userSelect="none" {...rest} role="button" onPress={open}>
         {children}
       </Text>
     );

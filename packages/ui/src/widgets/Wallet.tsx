@@ -68,7 +68,7 @@ export function Wallet({ switchable = false, afterSwitch, ...textProps }: Wallet
   if (isLoading && !wallets?.length) return <Spinner size="small" />;
 
   const amount = (
-    <XStack role="button" aria-label="钱包余额" onPress={openWallets}>
+    <XStack role="button" aria-label="钱包余额" userSelect="none" onPress={openWallets}>
       <Text color="$colorWalletAmount" {...textProps} currency>
         {walletTotal(wallets)}
       </Text>
@@ -79,7 +79,7 @@ export function Wallet({ switchable = false, afterSwitch, ...textProps }: Wallet
   return (
     <>
       <XStack alignItems="center" justifyContent="space-between">
-        <XStack alignItems="center" role="button" onPress={openWallets}>
+        <XStack alignItems="center" role="button" userSelect="none" onPress={openWallets}>
           <Text fontSize={28} marginRight={10}>
             总余额
           </Text>
