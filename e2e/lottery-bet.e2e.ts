@@ -58,6 +58,18 @@ const lianMa = getBetItems(AMLHC)!.find((t) => t.title === '连码') as unknown 
   items: readonly { title: string; id: number; items: readonly { id: string }[] }[];
 };
 
+/** Stops the page's clock where it stands: a busy machine may pass a moment chosen too close. */
+async function pauseClock(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+      return;
+    } catch (error) {
+      if (attempt === 5) throw error;
+    }
+  }
+}
+
 test('a member bets on a 冠军 chip: one request with the slip, the balance asked for at once, the chips cleared', async ({
   page,
   server,
@@ -76,7 +88,7 @@ test('a member bets on a 冠军 chip: one request with the slip, the balance ask
   const odds = oddsOf(await dialog(page).getByText(/^@/).textContent());
 
   // No poll runs from here on: a balance request can only come from the bet.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  await pauseClock(page);
   const balanceBefore = (await server.requests('/lotteryapi/member/balance')).length;
   await dialog(page).getByText('确定', { exact: true }).click();
   await expect(toast(page, '下注成功')).toBeVisible();
