@@ -1,4 +1,11 @@
-import { memo, useCallback, type ComponentProps, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useMemo,
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -8,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isWeb, type AppColor } from '@/core/design';
+import { isWeb, useDesignStyle, type AppColor } from '@/core/design';
 
 import { XStack, YStack } from '../kit';
 import { Text, type TextProps } from '../Text';
@@ -46,6 +53,11 @@ export type TableProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem' | 'styl
   summaryProps?: RowProps;
   hasMore?: boolean;
   next?: () => void;
+  /**
+   * One height for every row, in design units: the list then knows where each row lies
+   * without measuring rows as they draw. Leave it out where rows grow with their content.
+   */
+  rowHeight?: number;
   paddingHorizontal?: number;
   backgroundColor?: AppColor;
   style?: StyleProp<ViewStyle>;
@@ -84,6 +96,46 @@ function Cell({
   );
 }
 
+const HEAD_HEIGHT = 96;
+const pixelsOf = (style: unknown) => (style as { height: number }).height;
+const ROW_HEIGHT = 96;
+
+interface TableRowProps<T> {
+  item: T;
+  index: number;
+  columns: TableColumn<T>[];
+  listProps: TableProps<T>['listProps'];
+  paddingHorizontal: number;
+  height: number;
+}
+
+// Memoised, so that a list update draws only the rows that came or changed.
+const TableRow = memo(function TableRow<T>({
+  item,
+  index,
+  columns,
+  listProps,
+  paddingHorizontal,
+  height,
+}: TableRowProps<T>) {
+  return (
+    <ListItem
+      height={height}
+      alignItems="center"
+      paddingHorizontal={paddingHorizontal}
+      {...listProps?.({ item, index })}
+    >
+      <XStack width="100%">
+        {columns.map((column, cellIndex) => (
+          <Cell key={cellIndex} width={column.width} rowProps={column.rowProps}>
+            {cellContent(column, item, index)}
+          </Cell>
+        ))}
+      </XStack>
+    </ListItem>
+  );
+}) as <T>(props: TableRowProps<T>) => ReactElement;
+
 function AppTable<T>({
   data,
   columns,
@@ -93,6 +145,7 @@ function AppTable<T>({
   summaryProps,
   hasMore,
   next,
+  rowHeight,
   paddingHorizontal = 30,
   backgroundColor = '$contentBackground',
   style,
@@ -100,7 +153,7 @@ function AppTable<T>({
 }: TableProps<T>) {
   const header = (
     <XStack
-      height={96}
+      height={HEAD_HEIGHT}
       alignItems="center"
       paddingHorizontal={paddingHorizontal}
       backgroundColor="$background"
@@ -132,23 +185,31 @@ function AppTable<T>({
 
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
-      <ListItem
-        height={96}
-        alignItems="center"
+      <TableRow
+        item={item}
+        index={index}
+        columns={columns}
+        listProps={listProps}
         paddingHorizontal={paddingHorizontal}
-        {...listProps?.({ item, index })}
-      >
-        <XStack width="100%">
-          {columns.map((column, cellIndex) => (
-            <Cell key={cellIndex} width={column.width} rowProps={column.rowProps}>
-              {cellContent(column, item, index)}
-            </Cell>
-          ))}
-        </XStack>
-      </ListItem>
+        height={rowHeight ?? ROW_HEIGHT}
+      />
     ),
-    [columns, listProps, paddingHorizontal],
+    [columns, listProps, paddingHorizontal, rowHeight],
   );
+
+  // The list places each row from these pixel lengths, after the column titles (unless replaced).
+  const rowLength = pixelsOf(useDesignStyle({ height: rowHeight ?? 0 }));
+  const headLength = pixelsOf(useDesignStyle({ height: HEAD_HEIGHT }));
+  const ownHead = listRest.ListHeaderComponent === undefined;
+  const getItemLayout = useMemo(() => {
+    if (rowHeight === undefined) return undefined;
+    const before = ownHead ? headLength : 0;
+    return (_rows: ArrayLike<T> | null | undefined, index: number) => ({
+      length: rowLength,
+      offset: before + rowLength * index,
+      index,
+    });
+  }, [rowHeight, rowLength, headLength, ownHead]);
 
   return (
     <YStack backgroundColor={backgroundColor} minHeight={500} flex={1} position="relative">
@@ -156,6 +217,7 @@ function AppTable<T>({
         style={[styles.list, isWeb && styles.fill, style]}
         data={data}
         renderItem={renderRow}
+        getItemLayout={getItemLayout}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         onEndReached={() => askForMore(hasMore, next, data?.length ?? 0)}
