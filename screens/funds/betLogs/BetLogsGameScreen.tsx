@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
+import { Text as RNText, View } from 'react-native';
 
 import type { BetReportBet } from '@/core/api';
 import { isWeb, createMyParam } from '@/core/design';
 import { localeDate } from '@/core/locale';
-import { Loading, Table, Text, YStack, type TableColumn } from '@ui';
+
+import { createRowStyles, formatMoney, Loading, Table, Text, type TableColumn } from '@ui';
 
 import { betLink } from '../records/betLogLinks';
 import { BET_PAGE_SIZE, useBetDetailList } from '../records/useBetDetailList';
@@ -11,43 +13,72 @@ import { signColor } from './signColor';
 
 const param = createMyParam<{ date: string; gameId: string; name: string; subGameId: string }>();
 
-// Long bet texts have no spaces to break at.
-const wrapAnywhere = isWeb ? ({ wordBreak: 'break-all' } as const) : {};
+// Hundreds of bets may scroll by: their cells draw with styles resolved once.
+const useStyles = createRowStyles({
+  text: { fontSize: 26, color: '$color' },
+  // Long bet texts have no spaces to break at.
+  detail: isWeb ? { wordBreak: 'break-all' } : {},
+  note: { color: '$colorNote' },
+  right: { alignItems: 'flex-end' },
+  win: { color: '$colorWinning' },
+  loss: { color: '$colorDanger' },
+});
+
+function signTint(amount: number | undefined) {
+  const color = signColor(amount);
+  if (color === '$colorWinning') return 'win';
+  return color === '$colorDanger' ? 'loss' : 'note';
+}
+
+function BetCell({ bet }: { bet: BetReportBet }) {
+  const styles = useStyles();
+  return (
+    <View>
+      {bet.GameNo ? <RNText style={styles.text}>{bet.GameNo}</RNText> : null}
+      <RNText style={[styles.text, styles.detail]}>{bet.BetDetail}</RNText>
+    </View>
+  );
+}
+
+function TimeCell({ bet }: { bet: BetReportBet }) {
+  const styles = useStyles();
+  return (
+    <RNText style={styles.text}>
+      {bet.BetTime ? localeDate(bet.BetTime).format('YY-MM-DD HH:mm:ss') : ''}
+    </RNText>
+  );
+}
+
+function MoneyCell({ bet }: { bet: BetReportBet }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.right}>
+      <RNText style={[styles.text, styles.note]}>{formatMoney(bet.BetMoney)}</RNText>
+      <RNText style={[styles.text, styles[signTint(bet.WinLose)]]}>
+        {formatMoney(bet.WinLose)}
+      </RNText>
+    </View>
+  );
+}
 
 const columns: TableColumn<BetReportBet>[] = [
   {
     title: <Text width="46%">下注内容</Text>,
     width: '48%',
     rowProps: { alignItems: 'flex-start' },
-    renderItem: ({ item }) => (
-      <YStack>
-        {item.GameNo ? <Text>{item.GameNo}</Text> : null}
-        <Text {...wrapAnywhere}>{item.BetDetail}</Text>
-      </YStack>
-    ),
+    renderItem: ({ item }) => <BetCell bet={item} />,
   },
   {
     title: <Text width="26%">下注时间</Text>,
     width: '22%',
     rowProps: { alignItems: 'flex-start' },
-    renderItem: ({ item }) => (
-      <Text>{item.BetTime ? localeDate(item.BetTime).format('YY-MM-DD HH:mm:ss') : ''}</Text>
-    ),
+    renderItem: ({ item }) => <TimeCell bet={item} />,
   },
   {
     title: <Text width="26%">下注/输赢</Text>,
     width: '30%',
     rowProps: { alignItems: 'flex-end' },
-    renderItem: ({ item }) => (
-      <YStack alignItems="flex-end">
-        <Text currency note>
-          {item.BetMoney}
-        </Text>
-        <Text currency color={signColor(item.WinLose)}>
-          {item.WinLose}
-        </Text>
-      </YStack>
-    ),
+    renderItem: ({ item }) => <MoneyCell bet={item} />,
   },
 ];
 

@@ -6,20 +6,26 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { useThemeName } from '@tamagui/core';
 import {
   FlatList,
+  Pressable,
   StyleSheet,
+  View,
   type FlatListProps,
+  type GestureResponderEvent,
   type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { isWeb, useDesignStyle, type AppColor } from '@/core/design';
+import { getStyle, isWeb, useDesignContext, useDesignStyle, type AppColor } from '@/core/design';
+import { IconChevronDown, IconChevronRight } from '@/icons';
 
 import { XStack, YStack } from '../kit';
 import { Text, type TextProps } from '../Text';
-import { ListItem, type ListItemProps } from './ListItem';
+import { useRowPress, type ListItemProps } from './ListItem';
+import { createRowStyles } from './rowStyles';
 import { askForMore } from './paging';
 
 type StackProps = ComponentProps<typeof YStack>;
@@ -97,13 +103,29 @@ function Cell({
 }
 
 const HEAD_HEIGHT = 96;
-const pixelsOf = (style: unknown) => (style as { height: number }).height;
 const ROW_HEIGHT = 96;
+const pixelsOf = (style: unknown) => (style as { height: number }).height;
+
+// A long list draws many rows: their frames use styles resolved once, not the kit's parts.
+const useRowStyles = createRowStyles({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: '$border',
+  },
+  content: { flexDirection: 'row', gap: 12, alignItems: 'center', flexGrow: 1, flexShrink: 1 },
+  cells: { flexDirection: 'row', width: '100%' },
+  end: { flexDirection: 'row', alignItems: 'center' },
+});
 
 interface TableRowProps<T> {
   item: T;
   index: number;
   columns: TableColumn<T>[];
+  /** Each column's cell box, resolved once for the columns. */
+  cellStyles: StyleProp<ViewStyle>[];
   listProps: TableProps<T>['listProps'];
   paddingHorizontal: number;
   height: number;
@@ -114,25 +136,48 @@ const TableRow = memo(function TableRow<T>({
   item,
   index,
   columns,
+  cellStyles,
   listProps,
   paddingHorizontal,
   height,
 }: TableRowProps<T>) {
+  const styles = useRowStyles();
+  const {
+    onPress,
+    href,
+    trial,
+    disableOnPress = false,
+    arrowVisible = true,
+    arrow = 'right',
+    disabled,
+    testID,
+    ...look
+  } = listProps?.({ item, index }) ?? {};
+  const press = useRowPress({ onPress, href, trial });
+  const frame = useDesignStyle({ height, alignItems: 'center', paddingHorizontal, ...look });
+  const Arrow = arrow === 'right' ? IconChevronRight : IconChevronDown;
   return (
-    <ListItem
-      height={height}
-      alignItems="center"
-      paddingHorizontal={paddingHorizontal}
-      {...listProps?.({ item, index })}
+    <Pressable
+      testID={testID}
+      focusable={false}
+      disabled={disabled === true}
+      // the platform's press event is the one the kit's rows hand on
+      onPress={
+        disableOnPress ? undefined : (press as unknown as (event: GestureResponderEvent) => void)
+      }
+      style={[styles.row, frame as ViewStyle]}
     >
-      <XStack width="100%">
-        {columns.map((column, cellIndex) => (
-          <Cell key={cellIndex} width={column.width} rowProps={column.rowProps}>
-            {cellContent(column, item, index)}
-          </Cell>
-        ))}
-      </XStack>
-    </ListItem>
+      <View style={styles.content}>
+        <View style={styles.cells}>
+          {columns.map((column, cellIndex) => (
+            <View key={cellIndex} style={cellStyles[cellIndex]}>
+              {cellContent(column, item, index)}
+            </View>
+          ))}
+        </View>
+      </View>
+      <View style={styles.end}>{arrowVisible ? <Arrow color="$icon" size={30} /> : null}</View>
+    </Pressable>
   );
 }) as <T>(props: TableRowProps<T>) => ReactElement;
 
@@ -183,18 +228,39 @@ function AppTable<T>({
     </XStack>
   ) : null;
 
+  const designContext = useDesignContext();
+  const theme = useThemeName();
+  const cellStyles = useMemo(
+    () =>
+      columns.map(
+        (column) =>
+          getStyle(
+            {
+              width: column.width,
+              alignItems: 'center',
+              justifyContent: 'center',
+              ...column.rowProps,
+            },
+            designContext,
+            { theme },
+          ) as ViewStyle,
+      ),
+    [columns, designContext, theme],
+  );
+
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
       <TableRow
         item={item}
         index={index}
         columns={columns}
+        cellStyles={cellStyles}
         listProps={listProps}
         paddingHorizontal={paddingHorizontal}
         height={rowHeight ?? ROW_HEIGHT}
       />
     ),
-    [columns, listProps, paddingHorizontal, rowHeight],
+    [columns, cellStyles, listProps, paddingHorizontal, rowHeight],
   );
 
   // The list places each row from these pixel lengths, after the column titles (unless replaced).
