@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { DwLogEntry, GiveLogEntry, TransferLogEntry } from '@/core/api';
@@ -62,7 +62,7 @@ function RecordFrame({
 const DW_LOOK: Record<number, StateLook> = { 1: 'done', 2: 'failed', 3: 'pending' };
 const TRANSFER_LOOK: Record<number, StateLook> = { 0: 'done', 1: 'pending', 2: 'failed' };
 
-export const DwView = memo(function DwView({ item }: { item?: DwLogEntry }) {
+export function DwView({ item }: { item?: DwLogEntry }) {
   if (!item) return null;
   return (
     <RecordFrame
@@ -85,9 +85,9 @@ export const DwView = memo(function DwView({ item }: { item?: DwLogEntry }) {
       ) : null}
     </RecordFrame>
   );
-});
+}
 
-export const TransferView = memo(function TransferView({ item }: { item?: TransferLogEntry }) {
+export function TransferView({ item }: { item?: TransferLogEntry }) {
   if (!item) return null;
   return (
     <RecordFrame
@@ -103,9 +103,9 @@ export const TransferView = memo(function TransferView({ item }: { item?: Transf
       </LabelItem>
     </RecordFrame>
   );
-});
+}
 
-export const GiveView = memo(function GiveView({ item }: { item?: GiveLogEntry }) {
+export function GiveView({ item }: { item?: GiveLogEntry }) {
   if (!item) return null;
   return (
     <RecordFrame head={item.Time} look="done" stateName={item.StateName}>
@@ -116,4 +116,4 @@ export const GiveView = memo(function GiveView({ item }: { item?: GiveLogEntry }
       <LabelItem label="优惠">{item.PromotionName}</LabelItem>
     </RecordFrame>
   );
-});
+}

@@ -61,7 +61,8 @@ export type TableProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem' | 'styl
   next?: () => void;
   /**
    * One height for every row, in design units: the list then knows where each row lies
-   * without measuring rows as they draw. Leave it out where rows grow with their content.
+   * without measuring rows as they draw (`listProps` then sets no height). Leave it out where
+   * rows grow with their content.
    */
   rowHeight?: number;
   paddingHorizontal?: number;
