@@ -18,14 +18,6 @@ const KINDS = [
   { kind: 3, label: '赠金返点' },
 ] as const;
 
-// Cards are tall: a few at first, two a batch, and two screens of them around the view.
-const cardWindow = {
-  initialNumToRender: 6,
-  maxToRenderPerBatch: 2,
-  windowSize: 2,
-  updateCellsBatchingPeriod: 10,
-};
-
 const RecordCard = memo(function RecordCard({
   kind,
   item,
@@ -99,7 +91,6 @@ export function CashScreen() {
             hasMore={hasMore}
             next={next}
             renderItem={renderCard}
-            {...cardWindow}
           />
         )}
       </YStack>
