@@ -4,7 +4,6 @@ import { Text as RNText, View } from 'react-native';
 import type { BetReportBet } from '@/core/api';
 import { isWeb, createMyParam } from '@/core/design';
 import { localeDate } from '@/core/locale';
-
 import { createRowStyles, formatMoney, Loading, Table, Text, type TableColumn } from '@ui';
 
 import { betLink } from '../records/betLogLinks';

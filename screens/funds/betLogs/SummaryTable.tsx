@@ -19,7 +19,7 @@ interface SummaryTableProps<T extends SummaryRow> {
   href: (row: T) => Href | undefined;
 }
 
-// Every row is one line of amounts over one of rebates (a day's name over its date): one height fits all.
+// Each row holds two short lines at most (amount over rebate, day over date): one height fits.
 const ROW_HEIGHT = 96;
 
 /**

@@ -9,7 +9,7 @@ import { XStack } from '../kit';
 import { Text, type TextProps } from '../Text';
 
 type RowProps = ComponentProps<typeof XStack>;
-export type PressEvent = Parameters<NonNullable<RowProps['onPress']>>[0];
+type PressEvent = Parameters<NonNullable<RowProps['onPress']>>[0];
 
 export type ListItemProps = Omit<RowProps, 'children' | 'onPress' | 'title'> & {
   /** A text (drawn at size 30) or an element. */
