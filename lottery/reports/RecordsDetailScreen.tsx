@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useState } from 'react';
-import { Text, View } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   getCountByDate,
@@ -33,38 +33,55 @@ import {
   type SettledPages,
 } from './settled';
 
-function BetLine({ bet, index }: { bet: SettledBet; index: number }) {
+// Memoised under a renderer that never changes: a page that comes draws only its own rows.
+const BetLine = memo(function BetLine({ bet, index }: { bet: SettledBet; index: number }) {
   const colorOf = useThemeColor();
   const fontSize = useNarrow() ? 14 : 15;
-  const text = { fontSize, color: colorOf('color2'), textAlign: 'center' } as const;
+  const text = { fontSize, color: colorOf('color2') };
   return (
     <View
-      style={{
-        minHeight: 56,
-        paddingVertical: 6,
-        paddingLeft: 12,
-        flexDirection: 'row',
-        alignItems: 'center',
-        borderBottomWidth: 1,
-        borderBottomColor: colorOf('borderSecondary'),
-        backgroundColor: colorOf(stripe(index)),
-      }}
+      style={[
+        styles.line,
+        {
+          borderBottomColor: colorOf('borderSecondary'),
+          backgroundColor: colorOf(stripe(index)),
+        },
+      ]}
     >
-      <View style={{ flex: 1 }}>
+      <View style={styles.cell}>
         {settledBetLines(bet).map((line, at) => (
-          <Text key={at} style={{ ...text, textAlign: 'left' }}>
+          <Text key={at} style={[text, styles.left]}>
             {line}
           </Text>
         ))}
       </View>
-      <Text style={{ ...text, flex: 1 }}>{bet.totalBetMoney}</Text>
-      <View style={{ flex: 1 }}>
+      <Text style={[text, styles.centred]}>{bet.totalBetMoney}</Text>
+      <View style={styles.cell}>
         <WinLoseText value={bet.winLoseMoney} fontSize={fontSize} />
       </View>
-      <Text style={{ ...text, flex: 1 }}>{bet.betDateTime}</Text>
+      <Text style={[text, styles.centred]}>{bet.betDateTime}</Text>
     </View>
   );
-}
+});
+
+const renderBet = ({ item, index }: ListRenderItemInfo<SettledBet>) => (
+  <BetLine bet={item} index={index} />
+);
+const betKey = (_bet: SettledBet, index: number) => String(index);
+
+const styles = StyleSheet.create({
+  line: {
+    minHeight: 56,
+    paddingVertical: 6,
+    paddingLeft: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+  },
+  cell: { flex: 1 },
+  left: { textAlign: 'left' },
+  centred: { flex: 1, textAlign: 'center' },
+});
 
 /** The settled bets of one lottery on one day, 20 a page, with the day's totals of it. */
 export function RecordsDetailScreen() {
@@ -108,8 +125,8 @@ export function RecordsDetailScreen() {
         <View style={{ flex: 1 }}>
           <FlashList
             data={pages.rows}
-            keyExtractor={(_bet, index) => String(index)}
-            renderItem={({ item, index }) => <BetLine bet={item} index={index} />}
+            keyExtractor={betKey}
+            renderItem={renderBet}
             onEndReached={loadMore}
             ListEmptyComponent={page.loading ? null : <EmptyText />}
             ListFooterComponent={

@@ -1,4 +1,6 @@
-import { useReportsGetByCategory } from '@/core/api';
+import { useCallback } from 'react';
+
+import { useReportsGetByCategory, type BetReportGame } from '@/core/api';
 import { createMyParam } from '@/core/design';
 import { Text } from '@ui';
 
@@ -7,6 +9,8 @@ import { SummaryTable } from './SummaryTable';
 
 const param = createMyParam<{ date: string; week: string }>();
 
+const gameName = (game: BetReportGame) => <Text>{game.GameName}</Text>;
+
 /** One day's bets by game. */
 export function BetLogsCategoryScreen() {
   const [date = ''] = param.useParam('date');
@@ -14,13 +18,14 @@ export function BetLogsCategoryScreen() {
     { searchDate: date },
     { cacheOptions: { enabled: date !== '' } },
   );
+  const href = useCallback((game: BetReportGame) => gameLink(date, game), [date]);
   return (
     <SummaryTable
       rows={data?.data ?? []}
       loading={isLoading}
       firstTitle="游戏"
-      first={(game) => <Text>{game.GameName}</Text>}
-      href={(game) => gameLink(date, game)}
+      first={gameName}
+      href={href}
     />
   );
 }

@@ -1,7 +1,10 @@
+import { useCallback } from 'react';
+import { Text as RNText, View } from 'react-native';
+
 import type { BetReportBet } from '@/core/api';
 import { isWeb, createMyParam } from '@/core/design';
 import { localeDate } from '@/core/locale';
-import { Loading, Table, Text, YStack, type TableColumn } from '@ui';
+import { createRowStyles, formatMoney, Loading, Table, Text, type TableColumn } from '@ui';
 
 import { betLink } from '../records/betLogLinks';
 import { BET_PAGE_SIZE, useBetDetailList } from '../records/useBetDetailList';
@@ -9,8 +12,77 @@ import { signColor } from './signColor';
 
 const param = createMyParam<{ date: string; gameId: string; name: string; subGameId: string }>();
 
-// Long bet texts have no spaces to break at.
-const wrapAnywhere = isWeb ? ({ wordBreak: 'break-all' } as const) : {};
+// Hundreds of bets may scroll by: their cells draw with styles resolved once.
+const useStyles = createRowStyles({
+  text: { fontSize: 26, color: '$color' },
+  // Long bet texts have no spaces to break at.
+  detail: isWeb ? { wordBreak: 'break-all' } : {},
+  note: { color: '$colorNote' },
+  right: { alignItems: 'flex-end' },
+  win: { color: '$colorWinning' },
+  loss: { color: '$colorDanger' },
+});
+
+function signTint(amount: number | undefined) {
+  const color = signColor(amount);
+  if (color === '$colorWinning') return 'win';
+  return color === '$colorDanger' ? 'loss' : 'note';
+}
+
+function BetCell({ bet }: { bet: BetReportBet }) {
+  const styles = useStyles();
+  return (
+    <View>
+      {bet.GameNo ? <RNText style={styles.text}>{bet.GameNo}</RNText> : null}
+      <RNText style={[styles.text, styles.detail]}>{bet.BetDetail}</RNText>
+    </View>
+  );
+}
+
+function TimeCell({ bet }: { bet: BetReportBet }) {
+  const styles = useStyles();
+  return (
+    <RNText style={styles.text}>
+      {bet.BetTime ? localeDate(bet.BetTime).format('YY-MM-DD HH:mm:ss') : ''}
+    </RNText>
+  );
+}
+
+function MoneyCell({ bet }: { bet: BetReportBet }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.right}>
+      <RNText style={[styles.text, styles.note]}>{formatMoney(bet.BetMoney)}</RNText>
+      <RNText style={[styles.text, styles[signTint(bet.WinLose)]]}>
+        {formatMoney(bet.WinLose)}
+      </RNText>
+    </View>
+  );
+}
+
+const columns: TableColumn<BetReportBet>[] = [
+  {
+    title: <Text width="46%">下注内容</Text>,
+    width: '48%',
+    rowProps: { alignItems: 'flex-start' },
+    renderItem: ({ item }) => <BetCell bet={item} />,
+  },
+  {
+    title: <Text width="26%">下注时间</Text>,
+    width: '22%',
+    rowProps: { alignItems: 'flex-start' },
+    renderItem: ({ item }) => <TimeCell bet={item} />,
+  },
+  {
+    title: <Text width="26%">下注/输赢</Text>,
+    width: '30%',
+    rowProps: { alignItems: 'flex-end' },
+    renderItem: ({ item }) => <MoneyCell bet={item} />,
+  },
+];
+
+// A bet's text wraps to as many lines as it needs, so each row is as high as its content.
+const growingRow = { height: 'auto', minHeight: 96, paddingVertical: 6 } as const;
 
 /** The paged bets of one sub-game and day. */
 export function BetLogsGameScreen() {
@@ -25,44 +97,15 @@ export function BetLogsGameScreen() {
     pageSize: BET_PAGE_SIZE,
   });
 
-  if (rows.length === 0 && isLoadingInitialData && date) return <Loading />;
+  const listProps = useCallback(
+    ({ item }: { item: BetReportBet }) => ({
+      href: betLink(item.BetNo ?? '', gameId, subGameId, name),
+      ...growingRow,
+    }),
+    [gameId, subGameId, name],
+  );
 
-  const columns: TableColumn<BetReportBet>[] = [
-    {
-      title: <Text width="46%">下注内容</Text>,
-      width: '48%',
-      rowProps: { alignItems: 'flex-start' },
-      renderItem: ({ item }) => (
-        <YStack>
-          {item.GameNo ? <Text>{item.GameNo}</Text> : null}
-          <Text {...wrapAnywhere}>{item.BetDetail}</Text>
-        </YStack>
-      ),
-    },
-    {
-      title: <Text width="26%">下注时间</Text>,
-      width: '22%',
-      rowProps: { alignItems: 'flex-start' },
-      renderItem: ({ item }) => (
-        <Text>{item.BetTime ? localeDate(item.BetTime).format('YY-MM-DD HH:mm:ss') : ''}</Text>
-      ),
-    },
-    {
-      title: <Text width="26%">下注/输赢</Text>,
-      width: '30%',
-      rowProps: { alignItems: 'flex-end' },
-      renderItem: ({ item }) => (
-        <YStack alignItems="flex-end">
-          <Text currency note>
-            {item.BetMoney}
-          </Text>
-          <Text currency color={signColor(item.WinLose)}>
-            {item.WinLose}
-          </Text>
-        </YStack>
-      ),
-    },
-  ];
+  if (rows.length === 0 && isLoadingInitialData && date) return <Loading />;
 
   return (
     <Table
@@ -70,12 +113,7 @@ export function BetLogsGameScreen() {
       columns={columns}
       hasMore={!hasReachedEnd}
       next={loadMore}
-      listProps={({ item }) => ({
-        href: betLink(item.BetNo ?? '', gameId, subGameId, name),
-        height: 'auto',
-        minHeight: 96,
-        paddingVertical: 6,
-      })}
+      listProps={listProps}
     />
   );
 }

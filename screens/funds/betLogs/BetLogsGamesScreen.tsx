@@ -1,4 +1,6 @@
-import { useReportsGetAccountByGame } from '@/core/api';
+import { useCallback } from 'react';
+
+import { useReportsGetAccountByGame, type BetReportSubGame } from '@/core/api';
 import { createMyParam } from '@/core/design';
 import { Text } from '@ui';
 
@@ -6,6 +8,8 @@ import { subGameLink } from '../records/betLogLinks';
 import { SummaryTable } from './SummaryTable';
 
 const param = createMyParam<{ date: string; gameId: string; name: string }>();
+
+const subGameName = (sub: BetReportSubGame) => <Text>{sub.SubGameName}</Text>;
 
 /** One day's bets of one game by sub-game. */
 export function BetLogsGamesScreen() {
@@ -16,13 +20,17 @@ export function BetLogsGamesScreen() {
     { searchDate: date, gameID: Number.isNaN(gameID) ? undefined : gameID },
     { cacheOptions: { enabled: date !== '' } },
   );
+  const href = useCallback(
+    (sub: BetReportSubGame) => subGameLink(date, gameId, sub),
+    [date, gameId],
+  );
   return (
     <SummaryTable
       rows={data?.data ?? []}
       loading={isLoading}
       firstTitle="游戏"
-      first={(sub) => <Text>{sub.SubGameName}</Text>}
-      href={(sub) => subGameLink(date, gameId, sub)}
+      first={subGameName}
+      href={href}
     />
   );
 }

@@ -1,5 +1,5 @@
 import type { Href } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 
 import { Loading, Table, Text, YStack, type TableColumn } from '@ui';
 
@@ -19,7 +19,13 @@ interface SummaryTableProps<T extends SummaryRow> {
   href: (row: T) => Href | undefined;
 }
 
-/** Days, games and sub-games share one three-column table. */
+// Each row holds two short lines at most (amount over rebate, day over date): one height fits.
+const ROW_HEIGHT = 96;
+
+/**
+ * Days, games and sub-games share one three-column table. `first` and `href` are kept
+ * across renders by the caller, so that the rows drawn stay as they are.
+ */
 export function SummaryTable<T extends SummaryRow>({
   rows,
   loading,
@@ -27,39 +33,40 @@ export function SummaryTable<T extends SummaryRow>({
   first,
   href,
 }: SummaryTableProps<T>) {
-  if (rows.length === 0 && loading) return <Loading />;
-  const columns: TableColumn<T>[] = [
-    {
-      title: firstTitle,
-      width: '24%',
-      rowProps: { alignItems: 'flex-start' },
-      renderItem: ({ item }) => first(item),
-    },
-    { title: '笔数', width: '30%', renderItem: ({ item }) => <Text>{item.BetCount ?? 0}</Text> },
-    {
-      title: '输赢/退水',
-      width: '36%',
-      rowProps: { alignItems: 'flex-end' },
-      renderItem: ({ item }) => (
-        <YStack alignItems="flex-end">
-          <Text currency color={signColor(item.WinLose)}>
-            {item.WinLose}
-          </Text>
-          <Text currency fontSize={28} color={signColor(item.Rebate)}>
-            {item.Rebate}
-          </Text>
-        </YStack>
-      ),
-    },
-  ];
-  return (
-    <Table
-      data={rows}
-      columns={columns}
-      listProps={({ item }) => {
-        const link = href(item);
-        return link ? { href: link } : { arrowVisible: false };
-      }}
-    />
+  const columns = useMemo<TableColumn<T>[]>(
+    () => [
+      {
+        title: firstTitle,
+        width: '24%',
+        rowProps: { alignItems: 'flex-start' },
+        renderItem: ({ item }) => first(item),
+      },
+      { title: '笔数', width: '30%', renderItem: ({ item }) => <Text>{item.BetCount ?? 0}</Text> },
+      {
+        title: '输赢/退水',
+        width: '36%',
+        rowProps: { alignItems: 'flex-end' },
+        renderItem: ({ item }) => (
+          <YStack alignItems="flex-end">
+            <Text currency color={signColor(item.WinLose)}>
+              {item.WinLose}
+            </Text>
+            <Text currency fontSize={28} color={signColor(item.Rebate)}>
+              {item.Rebate}
+            </Text>
+          </YStack>
+        ),
+      },
+    ],
+    [firstTitle, first],
   );
+  const listProps = useCallback(
+    ({ item }: { item: T }) => {
+      const link = href(item);
+      return link ? { href: link } : { arrowVisible: false };
+    },
+    [href],
+  );
+  if (rows.length === 0 && loading) return <Loading />;
+  return <Table data={rows} columns={columns} listProps={listProps} rowHeight={ROW_HEIGHT} />;
 }

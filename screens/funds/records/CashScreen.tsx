@@ -1,14 +1,16 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
 
 import { isWeb, createMyParam } from '@/core/design';
 import { useTimePeriodStore } from '@/core/hooks';
-import { Button, EmptyView, Loading, Table, XStack, YStack } from '@ui';
+import { Button, EmptyView, Loading, Table, XStack, YStack, type TableColumn } from '@ui';
 
 import { kindOfTab } from './fundLogsPager';
 import { DwView, GiveView, TransferView } from './FundLogCards';
 import { useFundLogs, type FundLogEntry } from './useFundLogs';
 
 const param = createMyParam<{ tab: string }>();
+const NO_COLUMNS: TableColumn<FundLogEntry>[] = [];
 // 200 wide, not the button's full width.
 const KINDS = [
   { kind: 1, label: '存取款记录' },
@@ -16,12 +18,18 @@ const KINDS = [
   { kind: 3, label: '赠金返点' },
 ] as const;
 
-function RecordCard({ kind, item }: { kind: number | null; item: FundLogEntry }) {
+const RecordCard = memo(function RecordCard({
+  kind,
+  item,
+}: {
+  kind: number | null;
+  item: FundLogEntry;
+}) {
   if (kind === 1) return <DwView item={item} />;
   if (kind === 2) return <TransferView item={item} />;
   if (kind === 3) return <GiveView item={item} />;
   return null;
-}
+});
 
 /** The member's money movements, one kind at a time, filtered by the period of the header. */
 export function CashScreen() {
@@ -35,6 +43,10 @@ export function CashScreen() {
     setKind(kindOfTab(tab));
   }
   const { records, loading, hasMore, next } = useFundLogs(kind, timePeriod);
+  const renderCard = useCallback(
+    ({ item }: ListRenderItemInfo<FundLogEntry>) => <RecordCard kind={kind} item={item} />,
+    [kind],
+  );
 
   const choose = (nextKind: number) => {
     if (loading) return;
@@ -75,10 +87,10 @@ export function CashScreen() {
         ) : (
           <Table
             data={records}
-            columns={[]}
+            columns={NO_COLUMNS}
             hasMore={hasMore}
             next={next}
-            renderItem={({ item }) => <RecordCard kind={kind} item={item} />}
+            renderItem={renderCard}
           />
         )}
       </YStack>

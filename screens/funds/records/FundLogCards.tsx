@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
 
 import type { DwLogEntry, GiveLogEntry, TransferLogEntry } from '@/core/api';
 import { IconArrowLeftRight, IconCheckCircle2, IconTimerReset, IconXCircle } from '@/icons';
-import { LabelItem, Text, XStack, YStack } from '@ui';
+import { LabelItem, createRowStyles } from '@ui';
 
 type StateLook = 'done' | 'failed' | 'pending' | undefined;
 
@@ -12,6 +13,25 @@ function StateIcon({ look }: { look: StateLook }) {
   if (look === 'pending') return <IconTimerReset size={33} color="$colorWarning" />;
   return null;
 }
+
+// Thousands of cards may scroll by: their styles are resolved once, not per card.
+const useStyles = createRowStyles({
+  card: { backgroundColor: '$contentBackground', borderRadius: 20, marginBottom: 20 },
+  head: {
+    flexDirection: 'row',
+    height: 88,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 30,
+    backgroundColor: '$colorListBackground',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  headText: { fontSize: 28, fontWeight: '500', color: '$color' },
+  state: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  stateText: { fontSize: 28, color: '$color' },
+  body: { paddingHorizontal: 30, paddingTop: 30 },
+});
 
 function RecordFrame({
   head,
@@ -24,29 +44,18 @@ function RecordFrame({
   stateName?: string;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   return (
-    <YStack backgroundColor="$contentBackground" borderRadius={20} marginBottom={20}>
-      <XStack
-        height={88}
-        alignItems="center"
-        justifyContent="space-between"
-        paddingHorizontal={30}
-        backgroundColor="$colorListBackground"
-        borderTopLeftRadius={20}
-        borderTopRightRadius={20}
-      >
-        <Text fontSize={28} fontWeight="500">
-          {head}
-        </Text>
-        <XStack alignItems="center" gap={10}>
+    <View style={styles.card}>
+      <View style={styles.head}>
+        <Text style={styles.headText}>{head}</Text>
+        <View style={styles.state}>
           <StateIcon look={look} />
-          <Text fontSize={28}>{stateName}</Text>
-        </XStack>
-      </XStack>
-      <YStack paddingHorizontal={30} paddingTop={30}>
-        {children}
-      </YStack>
-    </YStack>
+          <Text style={styles.stateText}>{stateName}</Text>
+        </View>
+      </View>
+      <View style={styles.body}>{children}</View>
+    </View>
   );
 }
 

@@ -36,6 +36,26 @@ export type ListItemProps = Omit<RowProps, 'children' | 'onPress' | 'title'> & {
   disableOnPress?: boolean;
 };
 
+/**
+ * A row's press: its own handler first, then its route, which a trial account may open only
+ * on a `trial` row.
+ */
+export function useRowPress({
+  onPress,
+  href,
+  trial = false,
+}: Pick<ListItemProps, 'onPress' | 'href' | 'trial'>) {
+  const router = useMyRouter();
+  const guard = useRolePress();
+  return (event: PressEvent) => {
+    onPress?.(event);
+    if (!href) return;
+    const open = () => router.push(href);
+    if (trial) open();
+    else guard(open);
+  };
+}
+
 const isText = (value: ReactNode): value is string | number =>
   typeof value === 'string' || typeof value === 'number';
 
@@ -57,16 +77,7 @@ function AppListItem({
   disableOnPress = false,
   ...rest
 }: ListItemProps) {
-  const router = useMyRouter();
-  const guard = useRolePress();
-
-  const handlePress = (event: PressEvent) => {
-    onPress?.(event);
-    if (!href) return;
-    const open = () => router.push(href);
-    if (trial) open();
-    else guard(open);
-  };
+  const handlePress = useRowPress({ onPress, href, trial });
 
   const pressable = !disableOnPress && Boolean(onPress || href);
   const unbound = extra === '' && isDangerExtra;

@@ -1,7 +1,8 @@
+import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { TestProviders } from '@/test';
+import { signInAs, TestProviders } from '@/test';
 
 import { Text } from '../Text';
 import { Table, type TableProps } from './Table';
@@ -28,13 +29,15 @@ const columns: TableProps<Log>['columns'] = [
 ];
 
 function show(props: Partial<TableProps<Log>> = {}) {
-  renderRouter(
+  return renderRouter(
     {
-      index: () => (
+      _layout: () => (
         <TestProviders>
-          <Table<Log> testID="table" data={logs} columns={columns} {...props} />
+          <Stack screenOptions={{ headerShown: false }} />
         </TestProviders>
       ),
+      index: () => <Table<Log> testID="table" data={logs} columns={columns} {...props} />,
+      banks: () => null,
     },
     { initialUrl: '/' },
   );
@@ -115,5 +118,63 @@ describe('Table', () => {
     show({ data: [], ListEmptyComponent: <Text>暂无记录</Text> });
     expect(screen.getByText('暂无记录')).toBeTruthy();
     expect(arrows()).toBe(0);
+  });
+
+  it.each([
+    [
+      'rows of a given height after the column titles',
+      { rowHeight: 96 },
+      { length: 48, offset: 192 },
+    ],
+    [
+      'a caller header of its own',
+      { rowHeight: 80, ListHeaderComponent: () => null },
+      { length: 40, offset: 120 },
+    ],
+  ])('places %s without measuring them', (_name, props, place) => {
+    show(props);
+    expect(list().props.getItemLayout(logs, 3)).toEqual({ ...place, index: 3 });
+  });
+
+  it('measures rows that grow with their content', () => {
+    show();
+    expect(list().props.getItemLayout).toBeUndefined();
+  });
+
+  it('lays the record look over each row, in pixels and colours', () => {
+    show({
+      listProps: ({ index }) => ({
+        testID: `row-${index}`,
+        height: 'auto',
+        minHeight: 96,
+        paddingVertical: 6,
+        backgroundColor: '$background',
+      }),
+    });
+    expect(flat(screen.getByTestId('row-1').props.style)).toMatchObject({
+      height: 'auto',
+      minHeight: 48,
+      paddingVertical: 3,
+      paddingHorizontal: 15,
+      borderBottomWidth: 1,
+      borderBottomColor: '#f3f3f3',
+      backgroundColor: '#f7f7f7',
+    });
+  });
+
+  it.each([
+    ['a member', { Token: 'm', TestState: 0, MemberName: 'demo01' }, '/banks', false],
+    ['a trial account', { Token: 't', TestState: 2, MemberName: 'guest8' }, '/', true],
+  ] as const)('%s pressing a link row goes where it may', (_name, member, path, refused) => {
+    jest.useFakeTimers();
+    signInAs(member);
+    const onPress = jest.fn();
+    const app = show({
+      listProps: ({ index }) => ({ testID: `row-${index}`, href: '/banks', onPress }),
+    });
+    act(() => fireEvent.press(screen.getByTestId('row-0')));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(app.getPathname()).toBe(path);
+    expect(screen.queryAllByText('试玩账号，无权限访问')).toHaveLength(refused ? 1 : 0);
   });
 });

@@ -1,18 +1,31 @@
-import { memo, useCallback, type ComponentProps, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useMemo,
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { useThemeName } from '@tamagui/core';
 import {
   FlatList,
+  Pressable,
   StyleSheet,
+  View,
   type FlatListProps,
+  type GestureResponderEvent,
   type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { isWeb, type AppColor } from '@/core/design';
+import { getStyle, isWeb, useDesignContext, useDesignStyle, type AppColor } from '@/core/design';
+import { IconChevronDown, IconChevronRight } from '@/icons';
 
 import { XStack, YStack } from '../kit';
 import { Text, type TextProps } from '../Text';
-import { ListItem, type ListItemProps } from './ListItem';
+import { useRowPress, type ListItemProps } from './ListItem';
+import { createRowStyles } from './rowStyles';
 import { askForMore } from './paging';
 
 type StackProps = ComponentProps<typeof YStack>;
@@ -46,6 +59,12 @@ export type TableProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem' | 'styl
   summaryProps?: RowProps;
   hasMore?: boolean;
   next?: () => void;
+  /**
+   * One height for every row, in design units: the list then knows where each row lies
+   * without measuring rows as they draw (`listProps` then sets no height). Leave it out where
+   * rows grow with their content.
+   */
+  rowHeight?: number;
   paddingHorizontal?: number;
   backgroundColor?: AppColor;
   style?: StyleProp<ViewStyle>;
@@ -84,6 +103,85 @@ function Cell({
   );
 }
 
+const HEAD_HEIGHT = 96;
+const ROW_HEIGHT = 96;
+const pixelsOf = (style: unknown) => (style as { height: number }).height;
+
+// A long list draws many rows: their frames use styles resolved once, not the kit's parts.
+const useRowStyles = createRowStyles({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: '$border',
+  },
+  content: { flexDirection: 'row', gap: 12, alignItems: 'center', flexGrow: 1, flexShrink: 1 },
+  cells: { flexDirection: 'row', width: '100%' },
+  end: { flexDirection: 'row', alignItems: 'center' },
+});
+
+interface TableRowProps<T> {
+  item: T;
+  index: number;
+  columns: TableColumn<T>[];
+  /** Each column's cell box, resolved once for the columns. */
+  cellStyles: StyleProp<ViewStyle>[];
+  listProps: TableProps<T>['listProps'];
+  paddingHorizontal: number;
+  height: number;
+}
+
+// Memoised, so that a list update draws only the rows that came or changed.
+const TableRow = memo(function TableRow<T>({
+  item,
+  index,
+  columns,
+  cellStyles,
+  listProps,
+  paddingHorizontal,
+  height,
+}: TableRowProps<T>) {
+  const styles = useRowStyles();
+  const {
+    onPress,
+    href,
+    trial,
+    disableOnPress = false,
+    arrowVisible = true,
+    arrow = 'right',
+    disabled,
+    testID,
+    ...look
+  } = listProps?.({ item, index }) ?? {};
+  const press = useRowPress({ onPress, href, trial });
+  const frame = useDesignStyle({ height, alignItems: 'center', paddingHorizontal, ...look });
+  const Arrow = arrow === 'right' ? IconChevronRight : IconChevronDown;
+  return (
+    <Pressable
+      testID={testID}
+      focusable={false}
+      disabled={disabled === true}
+      // the platform's press event is the one the kit's rows hand on
+      onPress={
+        disableOnPress ? undefined : (press as unknown as (event: GestureResponderEvent) => void)
+      }
+      style={[styles.row, frame as ViewStyle]}
+    >
+      <View style={styles.content}>
+        <View style={styles.cells}>
+          {columns.map((column, cellIndex) => (
+            <View key={cellIndex} style={cellStyles[cellIndex]}>
+              {cellContent(column, item, index)}
+            </View>
+          ))}
+        </View>
+      </View>
+      <View style={styles.end}>{arrowVisible ? <Arrow color="$icon" size={30} /> : null}</View>
+    </Pressable>
+  );
+}) as <T>(props: TableRowProps<T>) => ReactElement;
+
 function AppTable<T>({
   data,
   columns,
@@ -93,6 +191,7 @@ function AppTable<T>({
   summaryProps,
   hasMore,
   next,
+  rowHeight,
   paddingHorizontal = 30,
   backgroundColor = '$contentBackground',
   style,
@@ -100,7 +199,7 @@ function AppTable<T>({
 }: TableProps<T>) {
   const header = (
     <XStack
-      height={96}
+      height={HEAD_HEIGHT}
       alignItems="center"
       paddingHorizontal={paddingHorizontal}
       backgroundColor="$background"
@@ -130,25 +229,54 @@ function AppTable<T>({
     </XStack>
   ) : null;
 
+  const designContext = useDesignContext();
+  const theme = useThemeName();
+  const cellStyles = useMemo(
+    () =>
+      columns.map(
+        (column) =>
+          getStyle(
+            {
+              width: column.width,
+              alignItems: 'center',
+              justifyContent: 'center',
+              ...column.rowProps,
+            },
+            designContext,
+            { theme },
+          ) as ViewStyle,
+      ),
+    [columns, designContext, theme],
+  );
+
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
-      <ListItem
-        height={96}
-        alignItems="center"
+      <TableRow
+        item={item}
+        index={index}
+        columns={columns}
+        cellStyles={cellStyles}
+        listProps={listProps}
         paddingHorizontal={paddingHorizontal}
-        {...listProps?.({ item, index })}
-      >
-        <XStack width="100%">
-          {columns.map((column, cellIndex) => (
-            <Cell key={cellIndex} width={column.width} rowProps={column.rowProps}>
-              {cellContent(column, item, index)}
-            </Cell>
-          ))}
-        </XStack>
-      </ListItem>
+        height={rowHeight ?? ROW_HEIGHT}
+      />
     ),
-    [columns, listProps, paddingHorizontal],
+    [columns, cellStyles, listProps, paddingHorizontal, rowHeight],
   );
+
+  // The list places each row from these pixel lengths, after the column titles (unless replaced).
+  const rowLength = pixelsOf(useDesignStyle({ height: rowHeight ?? 0 }));
+  const headLength = pixelsOf(useDesignStyle({ height: HEAD_HEIGHT }));
+  const ownHead = listRest.ListHeaderComponent === undefined;
+  const getItemLayout = useMemo(() => {
+    if (rowHeight === undefined) return undefined;
+    const before = ownHead ? headLength : 0;
+    return (_rows: ArrayLike<T> | null | undefined, index: number) => ({
+      length: rowLength,
+      offset: before + rowLength * index,
+      index,
+    });
+  }, [rowHeight, rowLength, headLength, ownHead]);
 
   return (
     <YStack backgroundColor={backgroundColor} minHeight={500} flex={1} position="relative">
@@ -156,6 +284,7 @@ function AppTable<T>({
         style={[styles.list, isWeb && styles.fill, style]}
         data={data}
         renderItem={renderRow}
+        getItemLayout={getItemLayout}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         onEndReached={() => askForMore(hasMore, next, data?.length ?? 0)}

@@ -3,6 +3,7 @@ export { List } from './List';
 export { LabelItem } from './LabelItem';
 export type { LabelItemProps } from './LabelItem';
 export { ListItem } from './ListItem';
+export { createRowStyles } from './rowStyles';
 export type { ListItemProps } from './ListItem';
 export { ListSeparator } from './ListSeparator';
 export { SheetList } from './SheetList';
