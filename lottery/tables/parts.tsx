@@ -87,7 +87,7 @@ export function SelectorRow({ children }: { children: ReactNode }) {
 
 export interface ColumnHeadsProps {
   titles: readonly string[];
-  /** Each title's share of the width; equal shares when absent. */
+  /** Each title's share of the width; equal shares when absent; 0 sizes a head by its text. */
   flexes?: readonly number[];
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -107,23 +107,28 @@ export function ColumnHeads({ titles, flexes, style, textStyle }: ColumnHeadsPro
         style,
       ]}
     >
-      {titles.map((title, index) => (
-        <Text
-          key={title}
-          style={[
-            {
-              flex: flexes?.[index] ?? 1,
-              textAlign: 'center',
-              fontSize: 15,
-              fontWeight: '600',
-              color: colorOf('color1'),
-            },
-            textStyle,
-          ]}
-        >
-          {title}
-        </Text>
-      ))}
+      {titles.map((title, index) => {
+        const share = flexes?.[index] ?? 1;
+        return (
+          <Text
+            key={title}
+            numberOfLines={1}
+            style={[
+              {
+                // a head sized by its text is never squeezed (the web reads flex 0 as no width)
+                ...(share > 0 ? { flex: share } : { flexGrow: 0, flexShrink: 0 }),
+                textAlign: 'center',
+                fontSize: 15,
+                fontWeight: '600',
+                color: colorOf('color1'),
+              },
+              textStyle,
+            ]}
+          >
+            {title}
+          </Text>
+        );
+      })}
     </View>
   );
 }
