@@ -47,6 +47,7 @@ export function LotteryDialog({
           style={styles.backdrop}
         />
         <Animated.View
+          testID="lottery-dialog"
           accessibilityViewIsModal
           entering={animated ? ZoomIn.duration(150) : FadeIn.duration(0)}
           style={{
