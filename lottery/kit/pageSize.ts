@@ -14,8 +14,5 @@ export function usePageSize(): { width: number; height: number } {
   const window = useWindowDimensions();
   const { app: narrow } = useMedia();
   const column = (useDesignStyle(COLUMN) as { width?: number }).width ?? COLUMN.width;
-  return {
-    width: narrow ? window.width : Math.min(column, window.width),
-    height: window.height,
-  };
+  return { width: narrow ? window.width : column, height: window.height };
 }

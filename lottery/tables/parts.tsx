@@ -93,6 +93,10 @@ export interface ColumnHeadsProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
+// The web reads flex 0 as no width at all, which puts a head's characters one to a line.
+const headFlex = (share: number): TextStyle =>
+  share > 0 ? { flex: share } : { flexGrow: 0, flexShrink: 0 };
+
 export function ColumnHeads({ titles, flexes, style, textStyle }: ColumnHeadsProps) {
   const colorOf = useThemeColor();
   return (
@@ -107,28 +111,24 @@ export function ColumnHeads({ titles, flexes, style, textStyle }: ColumnHeadsPro
         style,
       ]}
     >
-      {titles.map((title, index) => {
-        const share = flexes?.[index] ?? 1;
-        return (
-          <Text
-            key={title}
-            numberOfLines={1}
-            style={[
-              {
-                // a head sized by its text is never squeezed (the web reads flex 0 as no width)
-                ...(share > 0 ? { flex: share } : { flexGrow: 0, flexShrink: 0 }),
-                textAlign: 'center',
-                fontSize: 15,
-                fontWeight: '600',
-                color: colorOf('color1'),
-              },
-              textStyle,
-            ]}
-          >
-            {title}
-          </Text>
-        );
-      })}
+      {titles.map((title, index) => (
+        <Text
+          key={title}
+          numberOfLines={1}
+          style={[
+            {
+              ...headFlex(flexes?.[index] ?? 1),
+              textAlign: 'center',
+              fontSize: 15,
+              fontWeight: '600',
+              color: colorOf('color1'),
+            },
+            textStyle,
+          ]}
+        >
+          {title}
+        </Text>
+      ))}
     </View>
   );
 }
