@@ -2,7 +2,7 @@ import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import Animated, { FadeIn, ZoomIn } from 'react-native-reanimated';
 
 import { useResource } from '@/core/stores/config';
-import { useThemeColor } from '@/lottery/kit';
+import { usePageSize, useThemeColor } from '@/lottery/kit';
 
 import { oddsText } from './odds';
 import type { BetEntry } from './types';
@@ -34,6 +34,7 @@ export function BetItems({
 }: BetItemsProps) {
   const colorOf = useThemeColor();
   const resource = useResource();
+  const page = usePageSize();
   if (!resource || !visible) return null;
   const closeImage = resource.Lottery?.BtnClose;
   const line = { fontSize: 14, lineHeight: 24, color: colorOf('color1') };
@@ -53,7 +54,7 @@ export function BetItems({
         <Animated.View
           entering={ZoomIn.duration(150)}
           style={{
-            width: '90%',
+            width: page.width * 0.9,
             borderRadius: 4,
             overflow: 'hidden',
             backgroundColor: colorOf('contentBackground'),

@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { ZodiacEntry } from '@/lottery/api';
 import type { AnyNPlay, BetOption, BetSection, BetTab } from '@/lottery/catalogue';
-import { useThemeColor } from '@/lottery/kit';
+import { usePageSize, useThemeColor } from '@/lottery/kit';
 import { isHKC } from '@/lottery/utils';
 
 import {
@@ -97,7 +97,7 @@ const SectionBlock = memo(function SectionBlock({
   layoutTitle,
 }: SectionBlockProps) {
   const colorOf = useThemeColor();
-  const { width } = useWindowDimensions();
+  const { width } = usePageSize();
   const { lotteryId, kind, odds, isOpening, canTap, onItemChange } = panel;
   const chipCanTap = useCallback(
     (chip: ChipWithOdds) => canTap(kind, tapHolder, chip),

@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { BetTab } from '@/lottery/catalogue';
 import { betEvents, deleteBetEvents, useLotteryEvent } from '@/lottery/events';
-import { useThemeColor } from '@/lottery/kit';
+import { usePageSize, useThemeColor } from '@/lottery/kit';
 import { isHKC } from '@/lottery/utils';
 
 import { lineOf, oddsText, withOdds } from './odds';
@@ -39,7 +39,7 @@ export const SpecialPlayItem = memo(function SpecialPlayItem({
   onItemChange,
 }: SpecialPlayItemProps) {
   const colorOf = useThemeColor();
-  const { width } = useWindowDimensions();
+  const { width } = usePageSize();
   const [selected, setSelected] = useState(false);
   const kind = 'kind' in data ? data.kind : undefined;
 

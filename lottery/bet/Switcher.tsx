@@ -6,12 +6,11 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { ChevronDown, isWeb, useThemeColor } from '@/lottery/kit';
+import { ChevronDown, isWeb, usePageSize, useThemeColor } from '@/lottery/kit';
 
 export interface SwitcherTab {
   readonly title?: string;
@@ -54,7 +53,7 @@ export function Switcher<T extends SwitcherTab>({
   simple = false,
 }: SwitcherProps<T>) {
   const colorOf = useThemeColor();
-  const { width } = useWindowDimensions();
+  const { width } = usePageSize();
   const [chosen, setChosen] = useState<{ tab: T; index: number }>();
   const [gridOpen, setGridOpen] = useState(false);
   const widths = useRef<(number | undefined)[]>([]);

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Animated, ScrollView, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { Animated, ScrollView, Text, TouchableOpacity } from 'react-native';
 
 import type { LotteryGame } from '@/lottery/api';
-import { Check, useThemeColor } from '@/lottery/kit';
+import { Check, usePageSize, useThemeColor } from '@/lottery/kit';
 
 import { Backdrop, useSlideOffset } from './slideIn';
 
@@ -25,7 +25,7 @@ export const BottomGameSelector = memo(function BottomGameSelector({
   onOpenChange,
 }: BottomGameSelectorProps) {
   const colorOf = useThemeColor();
-  const { width } = useWindowDimensions();
+  const { width } = usePageSize();
   const offset = useSlideOffset(visible, SHEET_HEIGHT);
 
   return (

@@ -22,7 +22,7 @@ export interface CircleProps {
   /** The fill. */
   color: string;
   size: CircleSize;
-  /** A circle; otherwise a tile that takes an equal share of its row. */
+  /** A circle; otherwise a tile that takes an equal share of its row, up to its size. */
   circle?: boolean;
   textShadow?: boolean;
 }
@@ -35,10 +35,11 @@ export const Circle = memo(function Circle({ text, color, size, circle, textShad
     <View
       testID="draw-circle"
       style={{
+        // Both stay square at every width: a wide row leaves the tiles their size, a narrow
+        // one shares itself out among them.
         ...(circle
-          ? { width, borderRadius: width / 2 }
-          : { flexGrow: 1, flexBasis: 0, borderRadius: 4 }),
-        height: 24,
+          ? { width, height: width, borderRadius: width / 2 }
+          : { flexGrow: 1, flexBasis: 0, maxWidth: width, aspectRatio: 1, borderRadius: 4 }),
         backgroundColor: color,
         marginRight: 2,
         alignItems: 'center',

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useAuthStore } from '@/core/stores';
 import type { LotteryGameGroup } from '@/lottery/api';
@@ -45,7 +45,7 @@ const pass = (ms = 0) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-function open(url: string, props: LotteryApplicationProps = {}) {
+function open(url: string, props: LotteryApplicationProps = {}, winWidth?: number) {
   const page = (label: string, extra: LotteryApplicationProps = {}) =>
     function Page() {
       return (
@@ -62,7 +62,7 @@ function open(url: string, props: LotteryApplicationProps = {}) {
       'lottery/index': page('大厅内容', { isLobby: true }),
       'lottery/limit': page('限额内容'),
     },
-    { initialUrl: url },
+    { initialUrl: url, winWidth },
   );
 }
 
@@ -88,6 +88,24 @@ describe('LotteryApplication', () => {
     await pass(10);
     expect(screen.getByText('试玩页')).toBeTruthy();
   });
+
+  it.each([
+    [390, 390],
+    [1080, 1080],
+    [1281, 428],
+  ])(
+    'on a window %i wide draws the page in a centred column %i wide, clipped at its edges',
+    async (winWidth, column) => {
+      logIn();
+      open('/lottery/limit', {}, winWidth);
+      await pass();
+      expect(StyleSheet.flatten(screen.getByTestId('lottery-page').props.style)).toMatchObject({
+        width: column,
+        alignSelf: 'center',
+        overflow: 'hidden',
+      });
+    },
+  );
 
   it('puts a list with code 0 into the store and ignores any other reply', async () => {
     logIn();

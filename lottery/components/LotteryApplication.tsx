@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { useGotoLogin, useMyRouter } from '@/core/design';
 import { useUserRole } from '@/core/stores';
 import { list, useRequest } from '@/lottery/api';
-import { useThemeColor } from '@/lottery/kit';
+import { usePageSize, useThemeColor } from '@/lottery/kit';
 import { useLotteryListStore } from '@/lottery/stores/lotteryList';
 import { keepLastReply } from '@/lottery/utils/requests';
 import { PageErrorBoundary } from '@ui/widgets/PageErrorBoundary';
@@ -27,7 +27,10 @@ export interface LotteryApplicationProps {
 
 const LIST_POLL_MS = 10000;
 
-/** The frame of every lottery page: access, the lottery list and the browser's theme colour. */
+/**
+ * The frame of every lottery page: access, the lottery list, the browser's theme colour and the
+ * page column.
+ */
 export function LotteryApplication({
   children,
   anonymous = false,
@@ -38,6 +41,7 @@ export function LotteryApplication({
   useRouterEvent();
   const { isLoginIn, isTrial } = useUserRole();
   const { width } = useWindowDimensions();
+  const page = usePageSize();
   const gotoLogin = useGotoLogin();
   const router = useMyRouter();
   const colorOf = useThemeColor();
@@ -81,7 +85,13 @@ export function LotteryApplication({
 
   return allowed ? (
     <ListReplyContext.Provider value={listReply}>
-      <PageErrorBoundary>{children}</PageErrorBoundary>
+      {/* The member pages' centred column; what slides in from its edges is clipped to it. */}
+      <View
+        testID="lottery-page"
+        style={{ flex: 1, width: page.width, alignSelf: 'center', overflow: 'hidden' }}
+      >
+        <PageErrorBoundary>{children}</PageErrorBoundary>
+      </View>
     </ListReplyContext.Provider>
   ) : null;
 }

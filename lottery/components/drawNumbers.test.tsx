@@ -81,7 +81,14 @@ describe('LotteryNumber', () => {
     expect(fills()).toEqual([racing[9], ...racing.slice(0, 9)]);
     expect(new Set(racing).size).toBe(10);
     const tile = styleOf(screen.getAllByTestId('draw-circle')[0]);
-    expect(tile).toMatchObject({ flexGrow: 1, flexBasis: 0, borderRadius: 4 });
+    // a share of the row up to its size, and as high as it is wide
+    expect(tile).toMatchObject({
+      flexGrow: 1,
+      flexBasis: 0,
+      maxWidth: 24,
+      aspectRatio: 1,
+      borderRadius: 4,
+    });
     expect(styleOf(screen.getByText('10'))).toMatchObject({
       textShadowColor: app_theme_colors.textShadow,
     });
@@ -115,7 +122,7 @@ describe('LotteryNumber', () => {
       <LotteryNumber lotteryId={L.CQSSC} numbers={['1']} size="lg" />,
     );
     rerender(<LotteryNumber lotteryId={L.CQSSC} numbers={['1']} size="xsm" />);
-    expect(styleOf(screen.getByTestId('draw-circle')).width).toBe(36);
+    expect(styleOf(screen.getByTestId('draw-circle'))).toMatchObject({ width: 36, height: 36 });
   });
 });
 

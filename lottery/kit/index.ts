@@ -13,5 +13,6 @@ export { useWindowDimensions } from '@tamagui/use-window-dimensions';
 export { VisuallyHidden } from '@tamagui/visually-hidden';
 export { XStack, YStack } from '@tamagui/stacks';
 export { IconButton } from './IconButton';
+export { usePageSize } from './pageSize';
 export * from './icons';
 export { themeColor, useThemeColor } from './theme';

@@ -6,7 +6,6 @@ import {
   Text,
   TouchableOpacity,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -14,7 +13,7 @@ import { useGoHome, useMyRouter } from '@/core/design';
 import { useUser } from '@/core/stores';
 import { notices, useRequest, type LotteryGame } from '@/lottery/api';
 import { Header, LotteryDrawer } from '@/lottery/components';
-import { Home, Menu, RefreshCcw, useThemeColor } from '@/lottery/kit';
+import { Home, Menu, RefreshCcw, usePageSize, useThemeColor } from '@/lottery/kit';
 import { DrawerContent } from '@/lottery/menu/DrawerContent';
 import { useLotteryGames } from '@/lottery/stores';
 import { lotteryPaths } from '@/lottery/utils';
@@ -37,7 +36,7 @@ function Spinner() {
 /** The lottery lobby: notices, the member's lottery balance, and a tab of tiles per group. */
 export function LotteryLobbyScreen() {
   const colorOf = useThemeColor();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = usePageSize();
   const router = useMyRouter();
   const goHome = useGoHome();
   const user = useUser();

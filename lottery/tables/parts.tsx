@@ -87,11 +87,15 @@ export function SelectorRow({ children }: { children: ReactNode }) {
 
 export interface ColumnHeadsProps {
   titles: readonly string[];
-  /** Each title's share of the width; equal shares when absent. */
+  /** Each title's share of the width; equal shares when absent; 0 sizes a head by its text. */
   flexes?: readonly number[];
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }
+
+// The web reads flex 0 as no width at all, which puts a head's characters one to a line.
+const headFlex = (share: number): TextStyle =>
+  share > 0 ? { flex: share } : { flexGrow: 0, flexShrink: 0 };
 
 export function ColumnHeads({ titles, flexes, style, textStyle }: ColumnHeadsProps) {
   const colorOf = useThemeColor();
@@ -110,9 +114,10 @@ export function ColumnHeads({ titles, flexes, style, textStyle }: ColumnHeadsPro
       {titles.map((title, index) => (
         <Text
           key={title}
+          numberOfLines={1}
           style={[
             {
-              flex: flexes?.[index] ?? 1,
+              ...headFlex(flexes?.[index] ?? 1),
               textAlign: 'center',
               fontSize: 15,
               fontWeight: '600',

@@ -75,7 +75,7 @@ export function ChangLongScreen() {
       <ColumnHeads
         titles={['玩法', '期数']}
         style={{ paddingHorizontal: SIDE_MARGIN, justifyContent: 'space-between' }}
-        textStyle={{ flex: 0 }}
+        flexes={[0, 0]}
       />
       <TableRows
         rows={rows}

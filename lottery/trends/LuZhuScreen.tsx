@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { luZhu, useRequest, type LotteryGame, type LuZhuParams } from '@/lottery/api';
 import { Header } from '@/lottery/components';
-import { useThemeColor } from '@/lottery/kit';
+import { usePageSize, useThemeColor } from '@/lottery/kit';
 import {
   CenterSpinner,
   ignoreFailure,
@@ -81,7 +81,7 @@ function PositionRoad({ road, testID }: { road?: BeadRoad; testID: string }) {
 /** The recent results of one lottery as bead roads: of the whole draw, and of one ball. */
 export function LuZhuScreen() {
   const routeId = parseRouteId(useRouteParam('id'));
-  const { width } = useWindowDimensions();
+  const { width } = usePageSize();
   const [game, setGame] = useState<LotteryGame | undefined>();
   const [waiting, setWaiting] = useState(false);
   const [main, setMain] = useState<BeadRoad[]>([]);

@@ -45,7 +45,7 @@ export const GameRule = memo(function GameRule({
   if (!resource) return null;
 
   return (
-    <LotteryDialog visible={visible} title="Bet Items" width="90%" animated>
+    <LotteryDialog visible={visible} title="Bet Items" widthShare={0.9} animated>
       {lotteryName ? (
         <View
           style={{

@@ -52,7 +52,12 @@ export const HistoryDialog = memo(function HistoryDialog({
   const label = { fontWeight: 'bold', color: colorOf('color2'), fontSize: 14 } as const;
 
   return (
-    <LotteryDialog visible={visible} title="history dialog" width="95%" onBackdropPress={close}>
+    <LotteryDialog
+      visible={visible}
+      title="history dialog"
+      widthShare={0.95}
+      onBackdropPress={close}
+    >
       <View style={{ flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 8 }}>
         <Text style={{ ...label, flex: 1 }}>期数</Text>
         <Text style={{ ...label, flex: 3, textAlign: 'center' }}>开奖号码</Text>

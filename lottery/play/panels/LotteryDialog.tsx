@@ -1,16 +1,16 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, ZoomIn } from 'react-native-reanimated';
 
 import { NeedRefreshDataType, useNeedRefreshDataEvent, type NeedRefreshData } from '@/core/events';
-import { useThemeColor } from '@/lottery/kit';
+import { usePageSize, useThemeColor } from '@/lottery/kit';
 
 export interface LotteryDialogProps {
   visible: boolean;
   /** Read out by screen readers, never drawn. */
   title: string;
-  /** Share of the screen's width. */
-  width: DimensionValue;
+  /** Share of the page's width (the window's on a phone), from 0 to 1. */
+  widthShare: number;
   /** A press on the dimmed layer; without it the layer does not close the dialog. */
   onBackdropPress?: () => void;
   /** A short fade and scale on opening. */
@@ -22,12 +22,13 @@ export interface LotteryDialogProps {
 export function LotteryDialog({
   visible,
   title,
-  width,
+  widthShare,
   onBackdropPress,
   animated,
   children,
 }: LotteryDialogProps) {
   const colorOf = useThemeColor();
+  const page = usePageSize();
   const [closedForUpdate, setClosedForUpdate] = useState(false);
   useNeedRefreshDataEvent(
     useCallback(({ type }: NeedRefreshData) => {
@@ -46,10 +47,12 @@ export function LotteryDialog({
           style={styles.backdrop}
         />
         <Animated.View
+          testID="lottery-dialog"
           accessibilityViewIsModal
           entering={animated ? ZoomIn.duration(150) : FadeIn.duration(0)}
           style={{
-            width,
+            // of the page column, so that a wide window does not stretch the dialog across it
+            width: page.width * widthShare,
             backgroundColor: colorOf('contentBackground'),
             borderRadius: 8,
             overflow: 'hidden',

@@ -38,7 +38,7 @@ export const RecommendLottery = memo(function RecommendLottery({ data }: Recomme
   };
 
   return (
-    <LotteryDialog visible={open} title="history dialog" width="95%" animated>
+    <LotteryDialog visible={open} title="history dialog" widthShare={0.95} animated>
       <View style={{ backgroundColor: colorOf('primaryBackground'), padding: 12 }}>
         <Text style={{ fontSize: 16, fontWeight: 'bold', color: colorOf('textPrimary') }}>
           {`${current.name}封盘状态，暂不能投注`}

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { globalStorage } from '@/core/storage/globalStorage';
 import type { LotteryLines } from '@/lottery/api';
@@ -12,6 +12,7 @@ import { ControlPanel } from './ControlPanel';
 import { GameRule } from './GameRule';
 import { GAME_RULES_KEY, RULES_STALE_MS } from './gameRules';
 import { HistoryDialog } from './HistoryDialog';
+import { LotteryDialog } from './LotteryDialog';
 import { RecommendLottery, type Suggestion } from './RecommendLottery';
 import { SNOOZE_MS } from './recommendSnooze';
 
@@ -171,6 +172,22 @@ describe('GameRule', () => {
     show();
     await pass();
     expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeTruthy();
+  });
+});
+
+describe('LotteryDialog', () => {
+  it.each([
+    [390, 0.95, 370.5],
+    [1281, 0.9, 385.2],
+  ])('on a window %i wide takes %d of the page column', (winWidth, share, width) => {
+    renderScreen(
+      <LotteryDialog visible title="history dialog" widthShare={share}>
+        <Text>内容</Text>
+      </LotteryDialog>,
+      { winWidth },
+    );
+    const box = StyleSheet.flatten(screen.getByTestId('lottery-dialog').props.style);
+    expect(box.width).toBeCloseTo(width);
   });
 });
 
