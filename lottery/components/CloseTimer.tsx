@@ -1,10 +1,10 @@
-import useCountDown from 'ahooks/lib/useCountDown';
 import { memo } from 'react';
 import { Text } from 'react-native';
 
 import { useThemeColor } from '@/lottery/kit';
 
 import { formatCloseTime } from './closeTime';
+import { useCountdown } from './secondClock';
 
 export interface CloseTimerProps {
   /** Seconds to count down; a new value starts the count again. */
@@ -27,9 +27,7 @@ export const CloseTimer = memo(function CloseTimer({
   color,
 }: CloseTimerProps) {
   const colorOf = useThemeColor();
-  // Counted against the clock, so a phone that slept shows the time really left.
-  const [left] = useCountDown({ leftTime: total * 1000, onEnd: onDone });
-  const seconds = Math.ceil(left / 1000);
+  const seconds = useCountdown(total, onDone);
   if (seconds <= 0) {
     return (
       <Text style={{ color: colorOf('primary'), fontSize: 14, fontWeight: '500' }}>开奖中</Text>
