@@ -43,7 +43,8 @@ function restart(): void {
 /** The time of the clock's last second, for as long as a countdown watches it. */
 export const secondClock = { subscribe, read, restart };
 
-interface Count {
+/** A count of `total` seconds from `start` to `end` (ms since the epoch). */
+export interface Count {
   total: number;
   start: number;
   end: number;
@@ -55,34 +56,42 @@ function startCount(total: number): Count {
   return { total, start, end: start + seconds * 1000 };
 }
 
-/** Whole seconds from `at` to `end`, none below zero. */
-export function secondsLeft(end: number, at: number): number {
-  return Math.max(0, Math.ceil((end - at) / 1000));
+/** Whole seconds left of a count at the clock's time `at`, none below zero. */
+export function secondsLeft(count: Count, at: number): number {
+  // the clock's last second may lie before the count's start
+  return Math.max(0, Math.ceil((count.end - Math.max(at, count.start)) / 1000));
 }
 
 /**
- * The seconds left of a count of `total` seconds, on the shared clock and against its end time,
- * so a sleep loses nothing; a new `total` starts the count again. `onDone` is called once, when
- * a count that had time reaches zero.
+ * A count of `total` seconds against its end time, so a sleep loses nothing; a new `total`
+ * starts it again. Whoever calls this draws again only when the count runs out, and `onDone`
+ * is called then, once, when the count had time.
  */
-export function useCountdown(total: number, onDone?: () => void): number {
-  const at = useSyncExternalStore(secondClock.subscribe, secondClock.read);
+export function useCount(total: number, onDone?: () => void): { count: Count; ended: boolean } {
   const [count, setCount] = useState(() => startCount(total));
   if (!Object.is(count.total, total)) setCount(startCount(total));
   useEffect(() => {
     secondClock.restart();
   }, [count]);
-  // the clock's last second may lie before the count's start
-  const left = secondsLeft(count.end, Math.max(at, count.start));
+
+  const ended = useSyncExternalStore(
+    secondClock.subscribe,
+    () => secondsLeft(count, secondClock.read()) === 0,
+  );
 
   const done = useRef(onDone);
   useEffect(() => {
     done.current = onDone;
   });
-  const ended = count.end > count.start && left === 0;
+  const timed = count.end > count.start;
   useEffect(() => {
-    if (ended) done.current?.();
-  }, [ended, count]);
+    if (ended && timed) done.current?.();
+  }, [ended, timed, count]);
 
-  return left;
+  return { count, ended };
+}
+
+/** The whole seconds left of a count, drawn again once a second. */
+export function useSecondsLeft(count: Count): number {
+  return useSyncExternalStore(secondClock.subscribe, () => secondsLeft(count, secondClock.read()));
 }
