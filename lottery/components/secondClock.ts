@@ -41,7 +41,7 @@ function restart(): void {
 }
 
 /** The time of the clock's last second, for as long as a countdown watches it. */
-export const secondClock = { subscribe, read, restart };
+const secondClock = { subscribe, read, restart };
 
 /** A count of `total` seconds from `start` to `end` (ms since the epoch). */
 export interface Count {
@@ -57,7 +57,7 @@ function startCount(total: number): Count {
 }
 
 /** Whole seconds left of a count at the clock's time `at`, none below zero. */
-export function secondsLeft(count: Count, at: number): number {
+function secondsLeft(count: Count, at: number): number {
   // the clock's last second may lie before the count's start
   return Math.max(0, Math.ceil((count.end - Math.max(at, count.start)) / 1000));
 }
