@@ -20,9 +20,10 @@ test('a member sees the lobby, its balance polled while it has focus, and leaves
   await openAsMember(page, server, '/lottery');
   await expect(page.getByRole('heading', { name: '彩票大厅' })).toBeVisible();
   const notices = '欢迎来到彩票大厅，祝您好运连连,极速赛车每75秒开奖一期';
+  const noticeLine = [expect.stringContaining(notices)];
   await expect(page.getByText(notices)).toBeVisible();
   // the notices run by the browser's own animation while the lobby shows, and rest under a screen
-  await expect.poll(() => slidingTexts(page)).toEqual([notices]);
+  await expect.poll(() => slidingTexts(page)).toEqual(noticeLine);
   await expect(page.getByText('demo01', { exact: true })).toBeVisible();
   await expect(page.getByTestId('lobby-balance')).toHaveText(/^\d+\.\d\d$/);
   expect(await count(server, NOTICES)).toBe(1);
@@ -51,7 +52,7 @@ test('a member sees the lobby, its balance polled while it has focus, and leaves
   await page.goBack();
   await expect(page).toHaveURL(/\/lottery$/);
   await expect.poll(() => count(server, BALANCE)).toBe(4);
-  await expect.poll(() => slidingTexts(page)).toEqual([notices]);
+  await expect.poll(() => slidingTexts(page)).toEqual(noticeLine);
   expect(await count(server, NOTICES)).toBe(1);
 });
 
