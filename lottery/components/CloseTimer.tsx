@@ -34,7 +34,7 @@ export const CloseTimer = memo(function CloseTimer({
   const colorOf = useThemeColor();
   const { count, ended } = useCount(total, onDone);
   if (ended) {
-    return <Text style={[styles.drawing, { color: colorOf('primary') }]}>开奖中</Text>;
+    return <Text style={[styles.plain, { color: colorOf('primary') }]}>开奖中</Text>;
   }
   return (
     <Text
@@ -51,5 +51,4 @@ export const CloseTimer = memo(function CloseTimer({
 const styles = StyleSheet.create({
   plain: { fontSize: 14, fontWeight: '500' },
   primary: { fontSize: 15, fontWeight: '500' },
-  drawing: { fontSize: 14, fontWeight: '500' },
 });

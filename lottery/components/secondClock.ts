@@ -28,6 +28,7 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
+/** The time of the clock's last second, for as long as a countdown watches it. */
 const read = () => now;
 
 /**
@@ -39,9 +40,6 @@ function restart(): void {
   clearInterval(timer);
   timer = setInterval(tick, TICK_MS);
 }
-
-/** The time of the clock's last second, for as long as a countdown watches it. */
-const secondClock = { subscribe, read, restart };
 
 /** A count of `total` seconds from `start` to `end` (ms since the epoch). */
 export interface Count {
@@ -71,13 +69,10 @@ export function useCount(total: number, onDone?: () => void): { count: Count; en
   const [count, setCount] = useState(() => startCount(total));
   if (!Object.is(count.total, total)) setCount(startCount(total));
   useEffect(() => {
-    secondClock.restart();
+    restart();
   }, [count]);
 
-  const ended = useSyncExternalStore(
-    secondClock.subscribe,
-    () => secondsLeft(count, secondClock.read()) === 0,
-  );
+  const ended = useSyncExternalStore(subscribe, () => secondsLeft(count, read()) === 0);
 
   const done = useRef(onDone);
   useEffect(() => {
@@ -93,5 +88,5 @@ export function useCount(total: number, onDone?: () => void): { count: Count; en
 
 /** The whole seconds left of a count, drawn again once a second. */
 export function useSecondsLeft(count: Count): number {
-  return useSyncExternalStore(secondClock.subscribe, () => secondsLeft(count, secondClock.read()));
+  return useSyncExternalStore(subscribe, () => secondsLeft(count, read()));
 }

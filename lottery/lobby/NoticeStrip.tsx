@@ -37,7 +37,6 @@ export const NoticeStrip = memo(function NoticeStrip({ text }: { text: string })
         <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
           <SlidingView
             key={text}
-            testID="notice-line"
             slide={focused ? slide : undefined}
             onLayout={(event: LayoutChangeEvent) => setLineWidth(event.nativeEvent.layout.width)}
           >

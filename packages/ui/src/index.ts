@@ -63,7 +63,7 @@ export { Carousel } from './Carousel/Carousel';
 export type { CarouselProps } from './Carousel/Carousel';
 export { Marquee } from './Marquee/Marquee';
 export { SlidingView } from './Marquee/SlidingView';
-export type { Slide, SlideStop, SlidingViewProps } from './Marquee/types';
+export type { Slide } from './Marquee/types';
 export { Countdown } from './Countdown/Countdown';
 export type { CountdownProps } from './Countdown/Countdown';
 export { Markdown } from './Markdown/Markdown';
