@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, framesDrawn, test, type DevServer } from './fixtures';
+import { slidingTexts } from './motion';
 import { loginAs, press, uncaughtErrors } from './session';
 
 /** A shown element by its accessible label (pages beneath keep theirs, hidden). */
@@ -20,9 +21,14 @@ test('a guest sees the way to log in, and a tile leads to the login page', async
   await expect(
     page.getByText('欢迎来到示例娱乐，新会员首存即送188元礼金！', { exact: false }),
   ).toBeVisible();
+  // the notice line slides by the browser's own animation, and only while the tab shows
+  await expect
+    .poll(() => slidingTexts(page))
+    .toEqual([expect.stringContaining('欢迎来到示例娱乐，新会员首存即送188元礼金！')]);
 
   await labelled(page, '彩票大厅').click();
   await expect(page).toHaveURL(/\/login$/);
+  await expect.poll(() => slidingTexts(page)).toEqual([]);
   expect(await gameEntries(server)).toEqual([]);
 
   await page.goto('/home');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type DevServer } from './fixtures';
 import { openAsMember } from './lotterySession';
+import { slidingTexts } from './motion';
 
 const BALANCE = '/lotteryapi/member/balance';
 const NOTICES = '/lotteryapi/member/notices';
@@ -18,9 +19,11 @@ test('a member sees the lobby, its balance polled while it has focus, and leaves
   await page.clock.install();
   await openAsMember(page, server, '/lottery');
   await expect(page.getByRole('heading', { name: '彩票大厅' })).toBeVisible();
-  await expect(
-    page.getByText('欢迎来到彩票大厅，祝您好运连连,极速赛车每75秒开奖一期'),
-  ).toBeVisible();
+  const notices = '欢迎来到彩票大厅，祝您好运连连,极速赛车每75秒开奖一期';
+  const noticeLine = [expect.stringContaining(notices)];
+  await expect(page.getByText(notices)).toBeVisible();
+  // the notices run by the browser's own animation while the lobby shows, and rest under a screen
+  await expect.poll(() => slidingTexts(page)).toEqual(noticeLine);
   await expect(page.getByText('demo01', { exact: true })).toBeVisible();
   await expect(page.getByTestId('lobby-balance')).toHaveText(/^\d+\.\d\d$/);
   expect(await count(server, NOTICES)).toBe(1);
@@ -43,11 +46,13 @@ test('a member sees the lobby, its balance polled while it has focus, and leaves
 
   await page.getByText('转账>>').click();
   await expect(page).toHaveURL(/\/lottery\/transfer$/);
+  await expect.poll(() => slidingTexts(page)).toEqual([]);
   await page.clock.runFor(30_000);
   expect(await count(server, BALANCE)).toBe(3);
   await page.goBack();
   await expect(page).toHaveURL(/\/lottery$/);
   await expect.poll(() => count(server, BALANCE)).toBe(4);
+  await expect.poll(() => slidingTexts(page)).toEqual(noticeLine);
   expect(await count(server, NOTICES)).toBe(1);
 });
 

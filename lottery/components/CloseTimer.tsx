@@ -1,10 +1,10 @@
-import useCountDown from 'ahooks/lib/useCountDown';
 import { memo } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useThemeColor } from '@/lottery/kit';
 
 import { formatCloseTime } from './closeTime';
+import { useCount, useSecondsLeft, type Count } from './secondClock';
 
 export interface CloseTimerProps {
   /** Seconds to count down; a new value starts the count again. */
@@ -18,6 +18,11 @@ export interface CloseTimerProps {
   color?: string;
 }
 
+/** The time left as text: the only part that draws again every second. */
+function TimeLeft({ count, showDays }: { count: Count; showDays?: boolean }) {
+  return formatCloseTime(useSecondsLeft(count), showDays);
+}
+
 /** Counts down a close or a draw; "开奖中" once no time remains. */
 export const CloseTimer = memo(function CloseTimer({
   total,
@@ -27,23 +32,23 @@ export const CloseTimer = memo(function CloseTimer({
   color,
 }: CloseTimerProps) {
   const colorOf = useThemeColor();
-  // Counted against the clock, so a phone that slept shows the time really left.
-  const [left] = useCountDown({ leftTime: total * 1000, onEnd: onDone });
-  const seconds = Math.ceil(left / 1000);
-  if (seconds <= 0) {
-    return (
-      <Text style={{ color: colorOf('primary'), fontSize: 14, fontWeight: '500' }}>开奖中</Text>
-    );
+  const { count, ended } = useCount(total, onDone);
+  if (ended) {
+    return <Text style={[styles.plain, { color: colorOf('primary') }]}>开奖中</Text>;
   }
   return (
     <Text
-      style={{
-        color: color ?? colorOf(primary ? 'primary' : 'color3'),
-        fontSize: primary ? 15 : 14,
-        fontWeight: '500',
-      }}
+      style={[
+        primary ? styles.primary : styles.plain,
+        { color: color ?? colorOf(primary ? 'primary' : 'color3') },
+      ]}
     >
-      {formatCloseTime(seconds, showDays)}
+      <TimeLeft count={count} showDays={showDays} />
     </Text>
   );
+});
+
+const styles = StyleSheet.create({
+  plain: { fontSize: 14, fontWeight: '500' },
+  primary: { fontSize: 15, fontWeight: '500' },
 });

@@ -1,47 +1,19 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
+import { useIsFocused } from '@/core/hooks';
 import { useThemeColor, Volume2 } from '@/lottery/kit';
+import { SlidingView } from '@ui';
 
-const START_DELAY_MS = 2000;
-const MS_PER_PIXEL = 20;
+import { noticeSlide } from './noticeSlide';
 
-/** The lobby's notices as one running line. */
+/** The lobby's notices as one running line; it rests while another screen covers the lobby. */
 export const NoticeStrip = memo(function NoticeStrip({ text }: { text: string }) {
   const colorOf = useThemeColor();
+  const focused = useIsFocused();
   const [boxWidth, setBoxWidth] = useState(0);
   const [lineWidth, setLineWidth] = useState(0);
-  const offset = useSharedValue(0);
-
-  useEffect(() => {
-    offset.value = 0;
-    if (lineWidth === 0 || boxWidth === 0) return undefined;
-    // out at the left, back in from the right, round and round
-    offset.value = withDelay(
-      START_DELAY_MS,
-      withRepeat(
-        withSequence(
-          withTiming(-lineWidth, { duration: lineWidth * MS_PER_PIXEL, easing: Easing.linear }),
-          withTiming(boxWidth, { duration: 0 }),
-          withTiming(0, { duration: boxWidth * MS_PER_PIXEL, easing: Easing.linear }),
-        ),
-        -1,
-      ),
-    );
-    return () => cancelAnimation(offset);
-  }, [text, lineWidth, boxWidth, offset]);
-
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const slide = useMemo(() => noticeSlide(lineWidth, boxWidth), [lineWidth, boxWidth]);
 
   return (
     <View
@@ -63,8 +35,9 @@ export const NoticeStrip = memo(function NoticeStrip({ text }: { text: string })
         onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
       >
         <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
-          <Animated.View
-            style={slide}
+          <SlidingView
+            key={text}
+            slide={focused ? slide : undefined}
             onLayout={(event: LayoutChangeEvent) => setLineWidth(event.nativeEvent.layout.width)}
           >
             <Text
@@ -73,7 +46,7 @@ export const NoticeStrip = memo(function NoticeStrip({ text }: { text: string })
             >
               {text}
             </Text>
-          </Animated.View>
+          </SlidingView>
         </ScrollView>
       </View>
     </View>

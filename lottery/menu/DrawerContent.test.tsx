@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { fakeServer, renderScreen, signInAs, type FakeServer } from '@/test';
 
@@ -101,10 +101,15 @@ describe('DrawerContent', () => {
       { initialUrl: '/lottery/play/4' },
     );
 
+  const spinning = () =>
+    screen.UNSAFE_getAllByType(ActivityIndicator).map((spinner) => spinner.props.animating);
+
   it('asks for the figures at each opening and shows spinners until the reply', async () => {
     open();
     await pass();
     expect(server.callsTo(BALANCE)).toHaveLength(0);
+    // the closed panel's spinners stand still: nobody sees them
+    expect(spinning()).toEqual([false, false]);
     act(() => setOpen(true));
     expect(screen.queryByText('30.00')).toBeNull();
     await pass();
@@ -119,6 +124,7 @@ describe('DrawerContent', () => {
     await pass();
     expect(server.callsTo(BALANCE)).toHaveLength(2);
     expect(screen.queryByText('30.00')).toBeNull();
+    expect(spinning()).toEqual([true, true]);
     server.replies[BALANCE] = { code: 1, data: null };
     held.release();
     await pass();

@@ -53,12 +53,15 @@ function Figure({
   label,
   value,
   loading,
+  shown,
   divided,
 }: {
   icon: ComponentType<IconProps>;
   label: string;
   value: number | undefined;
   loading: boolean;
+  /** The menu is open; a closed one's spinners stand still. */
+  shown: boolean;
   divided?: boolean;
 }) {
   const colorOf = useThemeColor();
@@ -78,7 +81,7 @@ function Figure({
         <Text style={{ ...text, fontSize: 17 }}>{label}</Text>
         <View style={{ height: 22, justifyContent: 'center' }}>
           {loading ? (
-            <ActivityIndicator color={colorOf('textPrimary')} size="small" />
+            <ActivityIndicator color={colorOf('textPrimary')} size="small" animating={shown} />
           ) : (
             <Text style={{ ...text, fontSize: 19 }}>
               {value === undefined ? '' : money2(value)}
@@ -142,6 +145,7 @@ export function DrawerContent({
             label="即时注单"
             value={data?.unSettleBetMoney}
             loading={loading}
+            shown={openState}
             divided
           />
         </TouchableOpacity>
@@ -151,6 +155,7 @@ export function DrawerContent({
             label="今日输赢"
             value={data?.winLose}
             loading={loading}
+            shown={openState}
           />
         </View>
       </View>

@@ -62,6 +62,8 @@ export * from './List';
 export { Carousel } from './Carousel/Carousel';
 export type { CarouselProps } from './Carousel/Carousel';
 export { Marquee } from './Marquee/Marquee';
+export { SlidingView } from './Marquee/SlidingView';
+export type { Slide } from './Marquee/types';
 export { Countdown } from './Countdown/Countdown';
 export type { CountdownProps } from './Countdown/Countdown';
 export { Markdown } from './Markdown/Markdown';

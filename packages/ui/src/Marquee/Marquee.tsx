@@ -1,24 +1,12 @@
 import { useIsFocused } from 'expo-router';
-import { memo, useEffect, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { PixelRatio, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { useDesignStyle } from '@/core/design';
 
 import { Text } from '../Text';
-
-// Ten milliseconds of sliding for every device pixel of the line.
-const MS_PER_PIXEL = 10;
-const PAUSE_AT_END_MS = 1000;
+import { marqueeSlide } from './slide';
+import { SlidingView } from './SlidingView';
 
 const box = { width: 680, height: 40 };
 
@@ -26,24 +14,10 @@ const box = { width: 680, height: 40 };
 export function MarqueeLine({ text }: { text?: string }) {
   const size = useDesignStyle(box) as typeof box;
   const [lineWidth, setLineWidth] = useState(0);
-  const offset = useSharedValue(0);
-
-  useEffect(() => {
-    offset.value = 0;
-    const distance = lineWidth - size.width;
-    if (distance <= 0) return;
-    const pass = PixelRatio.getPixelSizeForLayoutSize(lineWidth) * MS_PER_PIXEL;
-    offset.value = withRepeat(
-      withSequence(
-        withTiming(-distance, { duration: pass, easing: Easing.linear }),
-        withDelay(PAUSE_AT_END_MS, withTiming(0, { duration: 0 })),
-      ),
-      -1,
-    );
-    return () => cancelAnimation(offset);
-  }, [text, lineWidth, size.width, offset]);
-
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const slide = useMemo(
+    () => marqueeSlide(lineWidth, size.width, PixelRatio.get()),
+    [lineWidth, size.width],
+  );
   const measure = (event: LayoutChangeEvent) => setLineWidth(event.nativeEvent.layout.width);
 
   return (
@@ -55,11 +29,12 @@ export function MarqueeLine({ text }: { text?: string }) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.line}
       >
-        <Animated.View testID="marquee-line" style={slide} onLayout={measure}>
+        {/* a new text starts over from its beginning */}
+        <SlidingView key={text} testID="marquee-line" slide={slide} onLayout={measure}>
           <Text fontSize={25} color="$textPrimary" numberOfLines={1}>
             {text}
           </Text>
-        </Animated.View>
+        </SlidingView>
       </ScrollView>
     </View>
   );
