@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderLottery } from '@/lottery/testing';
+import { renderScreen } from '@/test';
 
 import { CloseTimer } from './CloseTimer';
 
@@ -12,7 +12,7 @@ beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 0, 1, 12) }));
 describe('the shared second clock under CloseTimer', () => {
   it('ticks every countdown on screen from one interval, and stops with the last of them', () => {
     const totals = Array.from({ length: 30 }, (_, index) => 60 + index);
-    const { rerender } = renderLottery(
+    const { rerender } = renderScreen(
       <View>
         {totals.map((total) => (
           <CloseTimer key={total} total={total} />
@@ -29,7 +29,7 @@ describe('the shared second clock under CloseTimer', () => {
   });
 
   it('counts against the clock, so a sleep loses nothing', () => {
-    renderLottery(<CloseTimer total={125} />);
+    renderScreen(<CloseTimer total={125} />);
     // asleep for a minute: the time moves on, no timer runs
     act(() => jest.setSystemTime(Date.now() + 60_000));
     expect(screen.getByText('02:05')).toBeTruthy();
@@ -39,7 +39,7 @@ describe('the shared second clock under CloseTimer', () => {
 
   it('ends the count that started last on time, whatever the clock ticked for before', () => {
     const onDone = jest.fn();
-    const { rerender } = renderLottery(
+    const { rerender } = renderScreen(
       <View>
         <CloseTimer total={10} />
       </View>,
@@ -63,7 +63,7 @@ describe('the shared second clock under CloseTimer', () => {
 
   it.each([0, -3, Number.NaN])('shows 开奖中 for a total of %p and reports no end', (total) => {
     const onDone = jest.fn();
-    renderLottery(<CloseTimer total={total} onDone={onDone} />);
+    renderScreen(<CloseTimer total={total} onDone={onDone} />);
     wait(3000);
     expect(screen.getByText('开奖中')).toBeTruthy();
     expect(onDone).not.toHaveBeenCalled();
@@ -71,7 +71,7 @@ describe('the shared second clock under CloseTimer', () => {
 
   it('reports the end once per count, and again for a new total', () => {
     const onDone = jest.fn();
-    const { rerender } = renderLottery(<CloseTimer total={1} onDone={onDone} />);
+    const { rerender } = renderScreen(<CloseTimer total={1} onDone={onDone} />);
     wait(5000);
     expect(onDone).toHaveBeenCalledTimes(1);
     rerender(<CloseTimer total={2} onDone={onDone} />);
