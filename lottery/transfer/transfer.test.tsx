@@ -116,7 +116,7 @@ describe('TransferScreen', () => {
   });
 
   it('five quick presses after a failed transfer send one; a second later a press sends again', async () => {
-    serve(status(502, ''));
+    serve(() => status(502, ''));
     await open();
     fireEvent.changeText(amountField(), '30');
     for (let tap = 0; tap < 5; tap += 1) {
