@@ -12,6 +12,7 @@ export { PASSWORD_FIELDS, withPasswordTransform } from '@/core/hooks/passwordFie
 export type { PasswordRequestPath } from '@/core/hooks/passwordFields';
 export { useHandleSubmit } from '@/core/hooks/useHandleSubmit';
 export type { SubmitFlags } from '@/core/hooks/useHandleSubmit';
+export { HELD_OPACITY, MONEY_HOLD_MS, useMoneyPress } from '@/core/hooks/useMoneyPress';
 export { useIsForegroundEffect } from '@/core/hooks/useIsForegroundEffect';
 export { useTabReload } from '@/core/hooks/useTabReload';
 export { useGreeting } from '@/core/hooks/useGreeting';

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useMyRouter } from '@/core/design';
+import { useMoneyPress } from '@/core/hooks';
 import { IconQianbao } from '@/icons';
 import { gameFundTransfer, geMaintBalance, useRequest } from '@/lottery/api';
 import { Header } from '@/lottery/components';
@@ -52,7 +53,6 @@ export function TransferScreen() {
   const router = useMyRouter();
   const toast = useToast();
   const [text, setText] = useState('');
-  const sending = useRef(false);
   const leaves = useRef(0);
 
   const wallet = useRequest(geMaintBalance, {
@@ -66,37 +66,31 @@ export function TransferScreen() {
   // the balance whatever the code: a refusal has shown its message
   const balance = wallet.data?.data?.balance;
 
-  const onSubmit = async () => {
-    // One request per press, and none while one is on its way: a transfer moves money.
-    if (sending.current) return;
+  // One request per press, none while one is on its way, and after a failure a moment's
+  // hold: a transfer moves money.
+  const submit = useMoneyPress(async () => {
     const check = checkTransfer(balance, text);
     if ('refused' in check) {
       toast.show(check.refused);
       return;
     }
-    sending.current = true;
-    try {
-      const reply = await transfer.runAsync({ amount: check.amount });
-      const code = reply?.code;
-      if (code === 0) {
-        wallet.run();
-        setText('');
-      }
-      const shown = transferReplyText(code);
-      if (shown) toast.show(shown);
-      if (code === 0) {
-        // Only the first success leaves the screen.
-        if (leaves.current === 0) router.back();
-        leaves.current += 1;
-      }
-    } catch {
-      // The response handling has shown what a failed reply carries.
-    } finally {
-      sending.current = false;
+    // A failure goes on to the hold; the response handling has shown what its reply carries.
+    const reply = await transfer.runAsync({ amount: check.amount });
+    const code = reply?.code;
+    if (code === 0) {
+      wallet.run();
+      setText('');
     }
-  };
+    const shown = transferReplyText(code);
+    if (shown) toast.show(shown);
+    if (code === 0) {
+      // Only the first success leaves the screen.
+      if (leaves.current === 0) router.back();
+      leaves.current += 1;
+    }
+  });
 
-  const enabled = canSubmit(text);
+  const enabled = canSubmit(text) && !submit.held;
 
   return (
     <View style={{ flex: 1, backgroundColor: colorOf('contentBackground') }}>
@@ -196,7 +190,7 @@ export function TransferScreen() {
           aria-disabled={!enabled}
           aria-busy={transfer.loading}
           disabled={!enabled}
-          onPress={() => void onSubmit()}
+          onPress={() => void submit.press()}
           style={{
             height: 50,
             borderRadius: 4,

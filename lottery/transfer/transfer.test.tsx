@@ -115,6 +115,25 @@ describe('TransferScreen', () => {
     expect(app.getPathname()).toBe('/lottery');
   });
 
+  it('five quick presses after a failed transfer send one; a second later a press sends again', async () => {
+    serve(() => status(502, ''));
+    await open();
+    fireEvent.changeText(amountField(), '30');
+    for (let tap = 0; tap < 5; tap += 1) {
+      fireEvent.press(screen.getByTestId('transfer-submit'));
+      await flush(60);
+    }
+    expect(server.callsTo(TRANSFER)).toHaveLength(1);
+    expect(screen.getByTestId('transfer-submit')).toBeDisabled();
+    expect(amountField().props.value).toBe('30');
+
+    await flush(1000);
+    expect(screen.getByTestId('transfer-submit')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('transfer-submit'));
+    await flush();
+    expect(server.callsTo(TRANSFER)).toHaveLength(2);
+  });
+
   it('leaves only after the first success', async () => {
     serve(() => ok(null));
     const back = jest.spyOn(router, 'back').mockImplementation(() => undefined);

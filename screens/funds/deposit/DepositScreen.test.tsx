@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DepositTypeEntry } from '@/core/api';
-import { fakeServer, ok, renderScreen, signInAs, type FakeServer } from '@/test';
+import { fakeServer, ok, renderScreen, signInAs, status, type FakeServer } from '@/test';
 
 import { DepositScreen } from './DepositScreen';
 import { bankType, emptyType, onlineType, usdtType } from './testing';
@@ -148,6 +148,25 @@ describe('DepositScreen', () => {
     expect(screen.getByText('1. 微信支付通道维护中')).toBeTruthy();
     expect(screen.queryByText('提交订单')).toBeNull();
     expect(screen.queryByText('开户银行: 中国工商银行')).toBeNull();
+  });
+
+  it('five quick presses after a failed order send one; a second later a press sends again', async () => {
+    await open([onlineType]);
+    server.replies['/Deposit/Add'] = status(502, '');
+    await press('100');
+    const submit = () => screen.getByText('提交订单');
+    for (let tap = 0; tap < 5; tap += 1) {
+      fireEvent.press(submit());
+      await settle(60);
+    }
+    expect(server.callsTo('/Deposit/Add')).toHaveLength(1);
+    expect(submit()).toBeDisabled();
+
+    await settle(1000);
+    expect(submit()).toBeEnabled();
+    fireEvent.press(submit());
+    await settle();
+    expect(server.callsTo('/Deposit/Add')).toHaveLength(2);
   });
 
   it('shows the result dialog of an accepted online order with its own buttons', async () => {

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@/core/hooks';
+import { HELD_OPACITY, useIsFocused } from '@/core/hooks';
 import { Button, Card, Loading } from '@ui';
 
 import { AccountCard } from './AccountCard';
@@ -32,8 +32,11 @@ export function DepositScreen() {
   const submit =
     body === 'form' && canOrder(state) ? (
       <Button
+        role="button"
         type="primary"
-        disabled={deposit.ordering}
+        disabled={deposit.ordering || deposit.orderHeld}
+        aria-disabled={deposit.ordering || deposit.orderHeld}
+        opacity={deposit.orderHeld ? HELD_OPACITY : 1}
         isLoading={deposit.ordering}
         onPress={() => {
           keyboard.dismiss();

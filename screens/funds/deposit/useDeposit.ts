@@ -14,6 +14,7 @@ import {
   NeedRefreshDataType,
   useHandleSubmit,
   useIsForegroundEffect,
+  useMoneyPress,
   useNeedRefreshDataEvent,
   useUserRole,
   type NeedRefreshData,
@@ -116,18 +117,17 @@ export function useDeposit({ focused }: { focused: boolean }) {
     if (isLoginIn && failed.current) void reloadTypes();
   }, [focused, isLoginIn, reloadTypes]);
 
-  const order = useHandleSubmit({
-    handle: async () => {
-      if (!canOrder(state)) return;
-      const message = checkOrder(state);
-      if (message) {
-        toast.show(message);
-        return;
-      }
-      const reply = await depositAddDeposit(buildOrderBody(state));
-      if (reply?.code === 0) dispatch({ kind: 'orderAccepted', order: reply.data });
-    },
+  const orderPress = useMoneyPress(async () => {
+    if (!canOrder(state)) return;
+    const message = checkOrder(state);
+    if (message) {
+      toast.show(message);
+      return;
+    }
+    const reply = await depositAddDeposit(buildOrderBody(state));
+    if (reply?.code === 0) dispatch({ kind: 'orderAccepted', order: reply.data });
   });
+  const order = useHandleSubmit({ handle: orderPress.press });
 
   const openCash = () => push(CASH_RECORDS);
 
@@ -200,6 +200,8 @@ export function useDeposit({ focused }: { focused: boolean }) {
     noticeOpen: noticeOpen && focused,
     resultVisible,
     ordering: order.isLoading,
+    // a failed order holds the button closed for a moment
+    orderHeld: orderPress.held,
     actions,
   };
 }

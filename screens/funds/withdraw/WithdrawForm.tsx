@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { WithdrawAccount, WithdrawInfo } from '@/core/api';
 import { stickyBottom, useMyRouter, useOpenLink, type AppColorToken } from '@/core/design';
+import { HELD_OPACITY } from '@/core/hooks';
 import {
   Button,
   Card,
@@ -132,10 +133,11 @@ type Footer = FormFooterState<WithdrawValues>;
 
 interface BottomBarProps {
   footer: Footer;
+  held: boolean;
   onReset: (footer: Footer) => void;
 }
 
-function BottomBar({ footer, onReset }: BottomBarProps) {
+function BottomBar({ footer, held, onReset }: BottomBarProps) {
   const amount = textOf(footer.watch('ApplyMoney'));
   const ignoreInvalid = () => undefined;
   return (
@@ -167,7 +169,9 @@ function BottomBar({ footer, onReset }: BottomBarProps) {
           size="small"
           full={false}
           width={160}
-          disabled={footer.disabled}
+          disabled={footer.disabled || held}
+          aria-disabled={footer.disabled || held}
+          opacity={held ? HELD_OPACITY : 1}
           isLoading={footer.isLoading}
           onPress={() => void footer.handleSubmit(footer.handleOnValid, ignoreInvalid)()}
         >
@@ -187,6 +191,8 @@ export interface WithdrawFormProps {
   onChoose: (account: WithdrawAccount | null) => void;
   /** Sends the withdrawal with the form's values and the account they name. */
   onSubmit: (account: WithdrawAccount, values: WithdrawValues) => Promise<void>;
+  /** "出款" stays closed for a moment after a failed withdrawal. */
+  held: boolean;
 }
 
 /** The account, the amount and the withdraw password, or the blocks that hold the member back. */
@@ -198,6 +204,7 @@ export function WithdrawForm({
   header,
   onChoose,
   onSubmit,
+  held,
 }: WithdrawFormProps) {
   const router = useMyRouter();
   const openLink = useOpenLink();
@@ -295,7 +302,7 @@ export function WithdrawForm({
         </YStack>
       )}
     >
-      {(footer) => <BottomBar footer={footer} onReset={reset} />}
+      {(footer) => <BottomBar footer={footer} held={held} onReset={reset} />}
     </DynamicForm>
   );
 }

@@ -16,6 +16,7 @@ import {
   renderScreen,
   shownValue,
   signInAs,
+  status,
   type FakeServer,
   type Reply,
 } from '@/test';
@@ -260,6 +261,24 @@ describe('WithdrawScreen form', () => {
     await tap('查看订单');
     await flush(20);
     expect(app.getPathname()).toBe('/cash');
+  });
+
+  it('five quick presses after a failed withdrawal send one; a second later a press sends again', async () => {
+    await visit({}, { '/Withdraw/Add': status(502, '') });
+    await fillForm();
+    for (let tap = 0; tap < 5; tap += 1) {
+      fireEvent.press(screen.getByText('出款'));
+      await flush(60);
+    }
+    expect(server.callsTo('/Withdraw/Add')).toHaveLength(1);
+    expect(screen.getByText('出款')).toBeDisabled();
+    expect(shownValue(AMOUNT)).toBe('500');
+
+    await flush(1000);
+    expect(screen.getByText('出款')).toBeEnabled();
+    await tap('出款');
+    expect(server.callsTo('/Withdraw/Add')).toHaveLength(2);
+    expect(screen.queryByText('出款提交成功')).toBeNull();
   });
 
   it('a reply without msg, or with a code, is no success', async () => {

@@ -10,6 +10,7 @@ import { useGoHome, useMyRouter } from '@/core/design';
 import {
   emitNeedRefreshDataEvent,
   NeedRefreshDataType,
+  useMoneyPress,
   useNeedRefreshDataEvent,
   useUserInfo,
   type NeedRefreshData,
@@ -115,7 +116,7 @@ export function WithdrawScreen() {
   const router = useMyRouter();
   const goHome = useGoHome();
 
-  const submit = async (account: WithdrawAccount, values: WithdrawValues) => {
+  const submit = useMoneyPress(async (account: WithdrawAccount, values: WithdrawValues) => {
     if (!(balance > 0)) {
       toast.show('可用余额不足');
       return;
@@ -126,7 +127,7 @@ export function WithdrawScreen() {
     void withdrawInfo.reload();
     reloadBalance();
     emitNeedRefreshDataEvent(NeedRefreshDataType.WALLET);
-  };
+  });
 
   if (!user) return null;
 
@@ -158,7 +159,8 @@ export function WithdrawScreen() {
         isUSDT={isUSDT}
         header={header}
         onChoose={withdrawInfo.choose}
-        onSubmit={submit}
+        onSubmit={submit.press}
+        held={submit.held}
       />
     );
   } else {

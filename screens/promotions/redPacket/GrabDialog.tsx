@@ -1,4 +1,5 @@
 import type { RedPacketEntry, RedPacketGrabResult } from '@/core/api';
+import { HELD_OPACITY } from '@/core/hooks';
 import { Alert, Button, Image, ImageBackground, Spinner, Text, XStack, YStack } from '@ui';
 
 export interface GrabDialogProps {
@@ -8,6 +9,8 @@ export interface GrabDialogProps {
   won: RedPacketGrabResult | null;
   label: string;
   busy: boolean;
+  /** The button stays closed for a moment after a failed grab. */
+  held: boolean;
   onPress: () => void;
   onClose: () => void;
 }
@@ -27,7 +30,16 @@ const NAME_COLOUR = '#ffd659';
 const PRIZE = { lineHeight: 80, fontWeight: '900', color: NAME_COLOUR } as const;
 
 /** The opened packet: its name, then what the grab gave, with the one button. */
-export function GrabDialog({ packet, look, won, label, busy, onPress, onClose }: GrabDialogProps) {
+export function GrabDialog({
+  packet,
+  look,
+  won,
+  label,
+  busy,
+  held,
+  onPress,
+  onClose,
+}: GrabDialogProps) {
   const size = LOOKS[look];
   return (
     <Alert
@@ -73,7 +85,14 @@ export function GrabDialog({ packet, look, won, label, busy, onPress, onClose }:
                 {packet?.Name}
               </Text>
             ) : null}
-            <Button type="unstyled" full={false} disabled={busy} onPress={onPress}>
+            <Button
+              type="unstyled"
+              full={false}
+              disabled={busy || held}
+              aria-disabled={busy || held}
+              opacity={held ? HELD_OPACITY : 1}
+              onPress={onPress}
+            >
               <ImageBackground
                 width={295}
                 height={80}

@@ -3,7 +3,15 @@ import { Text } from 'react-native';
 
 import type { RedPacketEntry } from '@/core/api';
 import GrabRedPacketPage from '@/routes/grab-red-packet';
-import { fakeAppState, fakeServer, held, renderScreen, signInAs, type SeenCall } from '@/test';
+import {
+  fakeAppState,
+  fakeServer,
+  held,
+  renderScreen,
+  signInAs,
+  status,
+  type SeenCall,
+} from '@/test';
 
 import { RedPacketRank } from './RedPacketRank';
 
@@ -238,23 +246,28 @@ describe('grabbing', () => {
     expect(posts(server.calls)).toHaveLength(0);
   });
 
-  it('takes the press again after a grab that fails, without waiting or reloading', async () => {
+  it('after a failed grab five quick presses send nothing more, without a wait or a reload; a second later a press grabs again', async () => {
     const server = open({
       '/RedPacket/List': listOf(packet(1)),
-      '/RedPacket/Grab': () => {
-        throw new Error('offline');
-      },
+      '/RedPacket/Grab': status(502, ''),
     });
     await flush();
     pressCard('红包1');
     await flush();
     const lists = server.callsTo('/RedPacket/List').length;
-    fireEvent.press(screen.getByText('立即开抢'));
-    await flush();
+    for (let tap = 0; tap < 5; tap += 1) {
+      fireEvent.press(screen.getByText('立即开抢'));
+      await flush(60);
+    }
+    expect(posts(server.calls)).toHaveLength(1);
+    expect(screen.getByText('立即开抢')).toBeDisabled();
+    expect(server.callsTo('/RedPacket/List')).toHaveLength(lists);
+
+    await flush(1000);
+    expect(screen.getByText('立即开抢')).toBeEnabled();
     fireEvent.press(screen.getByText('立即开抢'));
     await flush();
     expect(posts(server.calls)).toHaveLength(2);
-    expect(server.callsTo('/RedPacket/List')).toHaveLength(lists);
   });
 });
 

@@ -4,7 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { redPacketGrabRedPackets, useRedPacketGetList, type RedPacketEntry } from '@/core/api';
 import { sleepInSeconds } from '@/core/design';
-import { useHandleSubmit, useRolePress, useSafeViewBackgroundColor, useUser } from '@/core/hooks';
+import {
+  useHandleSubmit,
+  useMoneyPress,
+  useRolePress,
+  useSafeViewBackgroundColor,
+  useUser,
+} from '@/core/hooks';
 import { Image, Loading, RowList, Text, useToast, XStack, YStack } from '@ui';
 
 import { GrabDialog } from './GrabDialog';
@@ -111,26 +117,25 @@ export function GrabRedPacketScreen() {
     ? (packets.find((packet) => sameId(packet.ID, state.selected?.ID)) ?? state.selected)
     : null;
 
-  const grab = useHandleSubmit({
-    handle: async () => {
-      if (!shown) return;
-      if (soldOut(shown)) {
-        show(SOLD_OUT);
-        return;
-      }
-      const { visit } = state;
-      const reply = await redPacketGrabRedPackets({ ID: shown.ID });
-      await sleepInSeconds(OPENING_SECONDS);
-      dispatch({
-        type: 'grabbed',
-        visit,
-        packetId: shown.ID,
-        code: reply.code,
-        won: reply.data ?? undefined,
-      });
-      void mutate();
-    },
+  const grabPress = useMoneyPress(async () => {
+    if (!shown) return;
+    if (soldOut(shown)) {
+      show(SOLD_OUT);
+      return;
+    }
+    const { visit } = state;
+    const reply = await redPacketGrabRedPackets({ ID: shown.ID });
+    await sleepInSeconds(OPENING_SECONDS);
+    dispatch({
+      type: 'grabbed',
+      visit,
+      packetId: shown.ID,
+      code: reply.code,
+      won: reply.data ?? undefined,
+    });
+    void mutate();
   });
+  const grab = useHandleSubmit({ handle: grabPress.press });
 
   const openPacket = useCallback(
     (packet: RedPacketEntry) =>
@@ -186,6 +191,7 @@ export function GrabRedPacketScreen() {
         won={state.won}
         label={state.label}
         busy={grab.isLoading}
+        held={grabPress.held}
         onPress={() => {
           if (state.won) dispatch({ type: 'ranking' });
           else void grab.handleOnValid(undefined);

@@ -1,5 +1,5 @@
 import { useMyRouter } from '@/core/design';
-import { useUserRole } from '@/core/hooks';
+import { HELD_OPACITY, useUserRole } from '@/core/hooks';
 import { Button, Image, ImageBackground, Text, useToast, YStack } from '@ui';
 
 import {
@@ -19,6 +19,8 @@ export interface DrawButtonProps {
   onDraw: () => void;
   /** The result pop-up's button: closes the pop-up and resets the wheel before the next draw. */
   continueDraw?: () => void;
+  /** Closed for a moment after a failed draw. */
+  disabled?: boolean;
 }
 
 // The pop-up closes and the disc returns to rest before the next draw starts.
@@ -28,11 +30,22 @@ const GO_SIZE = 138;
 const BOX = { width: 354, height: 86 };
 
 /** The button that starts a draw, or sends a member without draws to deposit. */
-export function DrawButton({ data, isGo = false, onDraw, continueDraw }: DrawButtonProps) {
+export function DrawButton({
+  data,
+  isGo = false,
+  onDraw,
+  continueDraw,
+  disabled = false,
+}: DrawButtonProps) {
   const { isTrial } = useUserRole();
   const { show } = useToast();
   const router = useMyRouter();
   const standing = drawStanding(data);
+  const closed = {
+    disabled,
+    'aria-disabled': disabled,
+    opacity: disabled ? HELD_OPACITY : 1,
+  } as const;
 
   const handlePress = (judged: DrawStanding) => {
     const press = drawPress(judged, isTrial, isGo);
@@ -54,7 +67,13 @@ export function DrawButton({ data, isGo = false, onDraw, continueDraw }: DrawBut
 
   if (isGo) {
     return (
-      <Button type="unstyled" full={false} aria-label="GO" onPress={() => handlePress(standing)}>
+      <Button
+        type="unstyled"
+        full={false}
+        aria-label="GO"
+        {...closed}
+        onPress={() => handlePress(standing)}
+      >
         <Image asset={(resource) => resource.Roulette?.GoButton} width={GO_SIZE} height={GO_SIZE} />
       </Button>
     );
@@ -69,7 +88,7 @@ export function DrawButton({ data, isGo = false, onDraw, continueDraw }: DrawBut
     : () => handlePress(standing);
 
   return (
-    <Button type="unstyled" full={false} onPress={press}>
+    <Button type="unstyled" full={false} {...closed} onPress={press}>
       <ImageBackground
         {...BOX}
         asset={(resource) =>

@@ -47,7 +47,7 @@ const GiftLayer = memo(function GiftLayer({ gift, angle }: { gift: RouletteGift;
 /** The prize wheel: the turning disc under a fixed frame and pointer, the counts and the buttons. */
 export function Roulette({ data, userData, afterDraw }: RouletteProps) {
   const gifts = data ?? NO_GIFTS;
-  const { state, start, reset, spinEnded } = useWheelDraw(gifts, afterDraw);
+  const { state, start, held, reset, spinEnded } = useWheelDraw(gifts, afterDraw);
   const disc = useDesignStyle(DISC) as typeof DISC;
 
   const layers = useMemo(
@@ -93,7 +93,7 @@ export function Roulette({ data, userData, afterDraw }: RouletteProps) {
               zIndex={100}
               pointerEvents="box-none"
             >
-              <DrawButton isGo data={figures} onDraw={draw} />
+              <DrawButton isGo data={figures} onDraw={draw} disabled={held} />
             </YStack>
           </YStack>
         </YStack>
@@ -112,7 +112,7 @@ export function Roulette({ data, userData, afterDraw }: RouletteProps) {
             {`再充值${userData?.NextTargetAmount ?? ''},赠送${nextTimes}次抽奖`}
           </Text>
         ) : null}
-        <DrawButton data={figures} onDraw={draw} />
+        <DrawButton data={figures} onDraw={draw} disabled={held} />
       </YStack>
 
       <ResultPopUp

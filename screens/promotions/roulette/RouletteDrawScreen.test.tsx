@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { RouletteGift, RouletteMemberInfo } from '@/core/api';
-import { useConfigStore } from '@/core/hooks';
+import { MONEY_HOLD_MS, useConfigStore } from '@/core/hooks';
 import RouletteDrawPage from '@/routes/roulette-draw';
-import { fakeServer, renderScreen, signInAs } from '@/test';
+import { fakeServer, renderScreen, signInAs, status } from '@/test';
 
 const gift = (Id: number, Name: string, Price: number, Type = 1): RouletteGift => ({
   Id,
@@ -102,30 +102,49 @@ describe('the prize wheel page', () => {
   });
 
   it.each([
-    ['a refusal', () => ({ code: 5, msg: '活动未开始', data: null })],
+    ['a refusal', () => ({ code: 5, msg: '活动未开始', data: null }), 0],
     [
       'a failed request',
       () => {
         throw new Error('offline');
       },
+      MONEY_HOLD_MS,
     ],
-    ['a reply that is not JSON', () => '<html>bad gateway</html>'],
-    ['a body without a code', () => ({ data: gifts[1] })],
+    ['a reply that is not JSON', () => '<html>bad gateway</html>', MONEY_HOLD_MS],
+    ['a body without a code', () => ({ data: gifts[1] }), MONEY_HOLD_MS],
   ])(
-    'after %s the wheel is at rest at once, with no pop-up and no refetch',
-    async (_name, raffle) => {
+    'after %s the wheel is at rest at once, with no pop-up and no refetch, and draws on a press %i ms later',
+    async (_name, raffle, wait) => {
       const { server } = open({ '/Roulette/Raffle': raffle });
       await flush();
       fireEvent.press(drawButton());
       await flush(100);
       expect(screen.queryByText('恭喜您获得')).toBeNull();
       expect(server.callsTo('/Roulette/MemberInfo')).toHaveLength(1);
-      // and takes the next press
+      await flush(wait);
       fireEvent.press(drawButton());
       await flush();
       expect(server.callsTo('/Roulette/Raffle')).toHaveLength(2);
     },
   );
+
+  it('five quick presses after a failed raffle send nothing more, the buttons looking closed, until a second has passed', async () => {
+    const { server } = open({ '/Roulette/Raffle': status(502, '') });
+    await flush();
+    for (let tap = 0; tap < 5; tap += 1) {
+      fireEvent.press(tap % 2 ? screen.getByLabelText('GO') : drawButton());
+      await flush(60);
+    }
+    expect(server.callsTo('/Roulette/Raffle')).toHaveLength(1);
+    expect(drawButton()).toBeDisabled();
+    expect(screen.getByLabelText('GO')).toBeDisabled();
+
+    await flush(MONEY_HOLD_MS);
+    expect(drawButton()).toBeEnabled();
+    fireEvent.press(screen.getByLabelText('GO'));
+    await flush();
+    expect(server.callsTo('/Roulette/Raffle')).toHaveLength(2);
+  });
 
   it('shows a prize the wheel does not hold at once, where the disc stands, and refetches the figures', async () => {
     const { server } = open({ '/Roulette/Raffle': ok(gift(99, '神秘大奖', 500)) });

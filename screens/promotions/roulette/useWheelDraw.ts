@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { rouletteRaffle, type ResponseEnvelope, type RouletteGift } from '@/core/api';
+import { useMoneyPress } from '@/core/hooks';
 
 import { AT_REST, wheelReducer, type WheelPhase } from './drawState';
 import { raffleOutcome, recordGiftAngles } from './wheel';
@@ -49,7 +50,8 @@ export function useWheelDraw(gifts: readonly RouletteGift[], afterDraw?: () => v
     };
   }, []);
 
-  const start = useCallback(async () => {
+  // A failed raffle holds the buttons closed for a moment: the site may have counted the draw.
+  const draw = useMoneyPress(async () => {
     // set before the request goes out: a second press while it runs is ignored
     if (drawing.current || !mounted.current) return;
     reset();
@@ -60,9 +62,9 @@ export function useWheelDraw(gifts: readonly RouletteGift[], afterDraw?: () => v
     let reply: ResponseEnvelope<RouletteGift>;
     try {
       reply = await rouletteRaffle();
-    } catch {
+    } catch (failure) {
       if (round.current === mine) reset();
-      return;
+      throw failure;
     }
     if (round.current !== mine) return;
     const outcome = raffleOutcome(reply, angles.current);
@@ -78,10 +80,10 @@ export function useWheelDraw(gifts: readonly RouletteGift[], afterDraw?: () => v
         if (outcome.refetch) latestAfterDraw.current?.();
         return;
     }
-  }, [reset]);
+  });
 
   /** A complete run of the disc's turn has ended; only a turn to a won gift shows it. */
   const spinEnded = useCallback(() => dispatch({ type: 'spinEnd' }), []);
 
-  return { state, start, reset, spinEnded };
+  return { state, start: draw.press, held: draw.held, reset, spinEnded };
 }
