@@ -40,9 +40,9 @@ const failedReplyFails: Middleware = (useSWRNext) => (key, fetcher, config) => {
  * refusal, no data), by the app's retry rule and only while its page is shown. Its error then
  * tells the screen the load failed; its data stays the last good reply.
  */
-export function useReplyRetry(mode: RetryMode): SWRConfiguration {
+export function useReplyRetry<R>(mode: RetryMode): SWRConfiguration<R, unknown> {
   const retry = useRetryWhileShown();
-  return useMemo(
+  return useMemo<SWRConfiguration<R, unknown>>(
     () => ({
       use: [failedReplyFails],
       onErrorRetry: (error, _key, _config, revalidate, options) => {

@@ -26,7 +26,8 @@ type HookOptions<TData, TParams extends unknown[]> = Omit<
 export type RequestResult<TData, TParams extends unknown[]> = Result<TData, TParams> & {
   /**
    * The latest run failed: no reply, no envelope, a refusal or no data (a reply the app took
-   * over is none). It stays set while the next run is on its way.
+   * over is none). With a retry mode, a retry keeps it set while it runs and a run of the
+   * caller's clears it; without one it stays until a run succeeds.
    */
   failed: boolean;
 };
@@ -86,9 +87,15 @@ function useRetryPlugin<TData extends LotteryData, TParams extends unknown[]>(
   };
   return {
     onBefore: () => {
-      if (!byRetry.current) failures.current = 0;
+      const again = byRetry.current;
       byRetry.current = false;
       timer.cancel();
+      if (again) return undefined;
+      failures.current = 0;
+      // A run of the caller's own starts clear of the failure before it; a retry keeps it.
+      return isFailedReply(fetchInstance.state.data)
+        ? { error: undefined, data: undefined }
+        : { error: undefined };
     },
     onSuccess: (reply) => {
       if (isFailedReply(reply)) failed();

@@ -10,6 +10,7 @@ import {
   type LotteryGame,
 } from '@/lottery/api';
 import { Header, LotteryNumber, LotteryNumberAttr } from '@/lottery/components';
+import { LoadFailed } from '@ui/LoadFailed';
 import { useThemeColor } from '@/lottery/kit';
 import {
   CenterSpinner,
@@ -87,8 +88,9 @@ export function HistoryScreen() {
   const [pages, setPages] = useState<HistoryPages>(() => startHistory(undefined));
   const [daySheet, setDaySheet] = useState(false);
 
-  const { run, loading } = useRequest(loadPage, {
+  const { run, refresh, loading, failed } = useRequest(loadPage, {
     manual: true,
+    retry: 'pauses',
     onSuccess: (reply, [, replace]) => setPages((held) => applyHistoryReply(held, reply, replace)),
     onError: ignoreFailure,
   });
@@ -152,7 +154,9 @@ export function HistoryScreen() {
         flexes={[1, 3]}
         textStyle={{ fontWeight: '700' }}
       />
-      {choices.loading ? (
+      {choices.failed ? (
+        <LoadFailed onRetry={choices.retry} busy={choices.loading} />
+      ) : choices.loading ? (
         <CenterSpinner />
       ) : (
         <View style={{ flex: 1 }}>
@@ -162,11 +166,17 @@ export function HistoryScreen() {
             renderItem={renderItem}
             onEndReached={loadMore}
             ListFooterComponent={
-              loading ? (
+              pages.rows.length > 0 ? (
+                loading ? (
+                  <CenterSpinner height={60} />
+                ) : null
+              ) : failed ? (
+                <LoadFailed onRetry={refresh} busy={loading} />
+              ) : loading ? (
                 <CenterSpinner height={60} />
-              ) : pages.rows.length === 0 ? (
+              ) : (
                 <EmptyText />
-              ) : null
+              )
             }
           />
         </View>

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { getChangLong, useRequest, type LotteryGame } from '@/lottery/api';
 import { Header } from '@/lottery/components';
+import { LoadFailed } from '@ui/LoadFailed';
 import { useThemeColor } from '@/lottery/kit';
 import {
   ColumnHeads,
@@ -48,7 +49,11 @@ function StreakLine({ row, index }: { row: StreakRow; index: number }) {
 export function ChangLongScreen() {
   const routeId = parseRouteId(useRouteParam('id'));
   const [game, setGame] = useState<LotteryGame | undefined>();
-  const streaks = useRequest(getChangLong, { manual: true, onError: ignoreFailure });
+  const streaks = useRequest(getChangLong, {
+    manual: true,
+    retry: 'pauses',
+    onError: ignoreFailure,
+  });
 
   const choices = useLotteryChoices((games) => {
     setGame(games.find((entry) => entry.id === routeId));
@@ -77,11 +82,15 @@ export function ChangLongScreen() {
         style={{ paddingHorizontal: SIDE_MARGIN, justifyContent: 'space-between' }}
         textStyle={{ flex: 0 }}
       />
-      <TableRows
-        rows={rows}
-        keyOf={(row, index) => `${row.play}-${index}`}
-        renderRow={(row, index) => <StreakLine row={row} index={index} />}
-      />
+      {streaks.failed ? (
+        <LoadFailed onRetry={streaks.refresh} busy={streaks.loading} />
+      ) : (
+        <TableRows
+          rows={rows}
+          keyOf={(row, index) => `${row.play}-${index}`}
+          renderRow={(row, index) => <StreakLine row={row} index={index} />}
+        />
+      )}
       <LotterySheet choices={choices} selected={game} onSelect={onGameChange} />
     </TableScreen>
   );

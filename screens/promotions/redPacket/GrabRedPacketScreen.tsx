@@ -2,7 +2,14 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useReducer } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { redPacketGrabRedPackets, useRedPacketGetList, type RedPacketEntry } from '@/core/api';
+import {
+  redPacketGrabRedPackets,
+  useRedPacketGetList,
+  useReplyRetry,
+  type RedPacketEntry,
+  type RedPacketList,
+  type ResponseEnvelope,
+} from '@/core/api';
 import { sleepInSeconds } from '@/core/design';
 import { useHandleSubmit, useRolePress, useSafeViewBackgroundColor, useUser } from '@/core/hooks';
 import { Image, Loading, RowList, Text, useToast, XStack, YStack } from '@ui';
@@ -92,8 +99,10 @@ export function GrabRedPacketScreen() {
   const { show } = useToast();
   const gate = useRolePress();
   const setSafeAreaColour = useSafeViewBackgroundColor((state) => state.setBackgroundColor);
-  const { data, isLoading, mutate } = useRedPacketGetList({
-    cacheOptions: { refreshInterval: LIST_POLL_MS },
+  // a failed list leaves the page without cards and is asked again until it comes
+  const retry = useReplyRetry<ResponseEnvelope<RedPacketList>>('keep-asking');
+  const { data, error, isLoading, mutate } = useRedPacketGetList({
+    cacheOptions: { ...retry, refreshInterval: LIST_POLL_MS },
   });
   const list = data?.data ?? undefined;
   const packets = list?.List ?? [];
@@ -141,7 +150,8 @@ export function GrabRedPacketScreen() {
   );
 
   if (!user) return null;
-  if (!data && isLoading) return <Loading backgroundColor={PAGE_COLOUR} />;
+  // the spinner of the first load; its tries after a failure keep the page without cards
+  if (!data && !error && isLoading) return <Loading backgroundColor={PAGE_COLOUR} />;
 
   return (
     <YStack flex={1} backgroundColor={PAGE_COLOUR}>
