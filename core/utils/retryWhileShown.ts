@@ -20,7 +20,9 @@ export type RetryMode = 'keep-asking' | 'pauses';
 /** The pause before the next try after `failures` failures in a row; none when no try is due. */
 export function retryPause(failures: number, mode: RetryMode): number | undefined {
   if (failures < 1) return undefined;
-  return PAGE_RETRY_PAUSES_MS[failures - 1] ?? (mode === 'keep-asking' ? KEEP_ASKING_MS : undefined);
+  return (
+    PAGE_RETRY_PAUSES_MS[failures - 1] ?? (mode === 'keep-asking' ? KEEP_ASKING_MS : undefined)
+  );
 }
 
 export interface RetryTimer {

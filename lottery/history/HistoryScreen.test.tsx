@@ -166,26 +166,29 @@ describe('HistoryScreen', () => {
     ['a refused list', refused(1, '系统繁忙')],
     ['a list that is no JSON', status(200, '<html>502 Bad Gateway</html>')],
     ['a list without data', ok(null)],
-  ])('%s shows the failure state, not the empty text, and its retry the draws', async (_n, list) => {
-    let listed = false;
-    serve(
-      () => ok(draws(3)),
-      () => (listed ? ok([{ type: 0, name: '全部', games: GAMES }]) : list),
-    );
-    open('11');
-    await flush();
-    expect(screen.queryByLabelText('选择彩种')).toBeNull();
-    expect(screen.getByText('加载失败')).toBeTruthy();
-    expect(screen.queryByText('暂无数据')).toBeNull();
-    expect(screen.getByLabelText('返回')).toBeTruthy();
-    expect(historyQueries()).toHaveLength(0);
+  ])(
+    '%s shows the failure state, not the empty text, and its retry the draws',
+    async (_n, list) => {
+      let listed = false;
+      serve(
+        () => ok(draws(3)),
+        () => (listed ? ok([{ type: 0, name: '全部', games: GAMES }]) : list),
+      );
+      open('11');
+      await flush();
+      expect(screen.queryByLabelText('选择彩种')).toBeNull();
+      expect(screen.getByText('加载失败')).toBeTruthy();
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      expect(screen.getByLabelText('返回')).toBeTruthy();
+      expect(historyQueries()).toHaveLength(0);
 
-    listed = true;
-    fireEvent.press(screen.getByText('重试'));
-    await flush();
-    expect(within(selector('选择彩种')).getByText('极速赛车')).toBeTruthy();
-    expect(screen.getByText('0105001000')).toBeTruthy();
-  });
+      listed = true;
+      fireEvent.press(screen.getByText('重试'));
+      await flush();
+      expect(within(selector('选择彩种')).getByText('极速赛车')).toBeTruthy();
+      expect(screen.getByText('0105001000')).toBeTruthy();
+    },
+  );
 
   it('a failed first page shows the failure state, whose retry asks for it again', async () => {
     let page = 0;

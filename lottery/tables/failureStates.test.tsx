@@ -5,7 +5,16 @@ import ChangLongPage from '@/routes/lottery/changLong/[id]';
 import HistoryPage from '@/routes/lottery/history/[id]';
 import NotCountDetailPage from '@/routes/lottery/notCount/[id]';
 import RecordsDetailPage from '@/routes/lottery/records/[date]/[id]';
-import { fakeServer, flush, ok, refused, renderScreen, signInAs, status, type Answer } from '@/test';
+import {
+  fakeServer,
+  flush,
+  ok,
+  refused,
+  renderScreen,
+  signInAs,
+  status,
+  type Answer,
+} from '@/test';
 
 const LIST = '/lotteryapi/game/list';
 const GAMES = [{ id: 4, name: '北京赛车' }];
@@ -43,7 +52,10 @@ const SCREENS: Record<string, Case> = {
     url: '/lottery/notCount/4',
     path: '/lotteryapi/report/unsettledetail',
     empty: ok({ reportList: [] }),
-    full: ok({ reportList: [{ period: '9', playTypeName: '冠军', totalBetMoney: 5 }], sumBetMoney: 6 }),
+    full: ok({
+      reportList: [{ period: '9', playTypeName: '冠军', totalBetMoney: 5 }],
+      sumBetMoney: 6,
+    }),
     shows: '6.00',
   },
   'the settled bets of a lottery': {

@@ -2,14 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useReducer } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  redPacketGrabRedPackets,
-  useRedPacketGetList,
-  useReplyRetry,
-  type RedPacketEntry,
-  type RedPacketList,
-  type ResponseEnvelope,
-} from '@/core/api';
+import { redPacketGrabRedPackets, type RedPacketEntry } from '@/core/api';
 import { sleepInSeconds } from '@/core/design';
 import { useHandleSubmit, useRolePress, useSafeViewBackgroundColor, useUser } from '@/core/hooks';
 import { Image, Loading, RowList, Text, useToast, XStack, YStack } from '@ui';
@@ -18,6 +11,7 @@ import { GrabDialog } from './GrabDialog';
 import { PacketCard } from './PacketCard';
 import { dialogLook, grabReducer, mayOpen, NO_GRAB, sameId, SOLD_OUT, soldOut } from './packets';
 import { RedPacketRank } from './RedPacketRank';
+import { usePacketList } from './usePacketList';
 
 const PAGE_COLOUR = '#b72a21';
 const LIST_POLL_MS = 10000;
@@ -99,11 +93,7 @@ export function GrabRedPacketScreen() {
   const { show } = useToast();
   const gate = useRolePress();
   const setSafeAreaColour = useSafeViewBackgroundColor((state) => state.setBackgroundColor);
-  // a failed list leaves the page without cards and is asked again until it comes
-  const retry = useReplyRetry<ResponseEnvelope<RedPacketList>>('keep-asking');
-  const { data, error, isLoading, mutate } = useRedPacketGetList({
-    cacheOptions: { ...retry, refreshInterval: LIST_POLL_MS },
-  });
+  const { data, error, isLoading, mutate } = usePacketList(LIST_POLL_MS);
   const list = data?.data ?? undefined;
   const packets = list?.List ?? [];
   const [state, dispatch] = useReducer(grabReducer, NO_GRAB);
