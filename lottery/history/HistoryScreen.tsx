@@ -10,7 +10,6 @@ import {
   type LotteryGame,
 } from '@/lottery/api';
 import { Header, LotteryNumber, LotteryNumberAttr } from '@/lottery/components';
-import { LoadFailed } from '@ui/LoadFailed';
 import { useThemeColor } from '@/lottery/kit';
 import {
   CenterSpinner,
@@ -28,6 +27,7 @@ import {
   useRouteParam,
 } from '@/lottery/tables';
 import { getDaysBeforeDate, parseRouteId, shortPeriod } from '@/lottery/utils';
+import { LoadFailed } from '@ui/LoadFailed';
 
 import { DaySheet } from './DaySheet';
 import {
@@ -78,6 +78,23 @@ const DrawRow = memo(function DrawRow({
     </View>
   );
 });
+
+/** Under the draws: a spinner while a page comes; without draws, the failure or the empty text. */
+function ListFoot({
+  empty,
+  loading,
+  failed,
+  onRetry,
+}: {
+  empty: boolean;
+  loading: boolean;
+  failed: boolean;
+  onRetry: () => void;
+}) {
+  if (empty && failed) return <LoadFailed onRetry={onRetry} busy={loading} />;
+  if (loading) return <CenterSpinner height={60} />;
+  return empty ? <EmptyText /> : null;
+}
 
 /** The draws of one lottery on one of the last seven days. */
 export function HistoryScreen() {
@@ -166,17 +183,12 @@ export function HistoryScreen() {
             renderItem={renderItem}
             onEndReached={loadMore}
             ListFooterComponent={
-              pages.rows.length > 0 ? (
-                loading ? (
-                  <CenterSpinner height={60} />
-                ) : null
-              ) : failed ? (
-                <LoadFailed onRetry={refresh} busy={loading} />
-              ) : loading ? (
-                <CenterSpinner height={60} />
-              ) : (
-                <EmptyText />
-              )
+              <ListFoot
+                empty={pages.rows.length === 0}
+                loading={loading}
+                failed={failed}
+                onRetry={refresh}
+              />
             }
           />
         </View>

@@ -5,7 +5,6 @@ import { Text, View } from 'react-native';
 import { unSettleDetail, useRequest } from '@/lottery/api';
 import { Header } from '@/lottery/components';
 import { breakAnywhere } from '@/core/design';
-import { LoadFailed } from '@ui/LoadFailed';
 import { useThemeColor } from '@/lottery/kit';
 import { useLotteryCategory } from '@/lottery/stores';
 import {
@@ -19,6 +18,7 @@ import {
   useRouteParam,
 } from '@/lottery/tables';
 import { parseRouteId } from '@/lottery/utils';
+import { LoadFailed } from '@ui/LoadFailed';
 
 import { unsettledBetsOf, type UnsettledBetRow } from './unsettled';
 

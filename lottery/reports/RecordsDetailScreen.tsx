@@ -10,7 +10,6 @@ import {
   type SettledBet,
 } from '@/lottery/api';
 import { Header } from '@/lottery/components';
-import { LoadFailed } from '@ui/LoadFailed';
 import { Spinner, useThemeColor } from '@/lottery/kit';
 import { useLotteryCategory } from '@/lottery/stores';
 import {
@@ -24,6 +23,7 @@ import {
   useRouteParam,
 } from '@/lottery/tables';
 import { getDayOfWeek, parseRouteId } from '@/lottery/utils';
+import { LoadFailed } from '@ui/LoadFailed';
 
 import { BarText, ReportHeads, ReportStrip, TotalWinLose, WinLoseText } from './parts';
 import {

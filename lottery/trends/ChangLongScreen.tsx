@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 
 import { getChangLong, useRequest, type LotteryGame } from '@/lottery/api';
 import { Header } from '@/lottery/components';
-import { LoadFailed } from '@ui/LoadFailed';
 import { useThemeColor } from '@/lottery/kit';
 import {
   ColumnHeads,
@@ -18,6 +17,7 @@ import {
   useRouteParam,
 } from '@/lottery/tables';
 import { isHKC, parseRouteId } from '@/lottery/utils';
+import { LoadFailed } from '@ui/LoadFailed';
 
 import { streakRowsOf, type StreakRow } from './streaks';
 
