@@ -19,7 +19,7 @@ export {
   replyCacheConfig,
   useReplyRetry,
 } from './replyCache';
-export { FailedReplyError, isFailedReply, isLoadFailure } from './failures';
+export { isFailedReply, isLoadFailure } from './failures';
 export type { CacheKey, CacheOptions, HookOptions, HookResult } from './rest';
 export { operations } from './manifest';
 export { requestPath } from './requestPath';

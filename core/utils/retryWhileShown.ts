@@ -26,8 +26,8 @@ export function retryPause(failures: number, mode: RetryMode): number | undefine
 }
 
 export interface RetryTimer {
-  /** Plans `again` after the pause of `failures`; false when no further try is due. */
-  schedule: (failures: number, mode: RetryMode, again: () => void) => boolean;
+  /** Plans `again` after the pause of `failures`, when a further try is due. */
+  schedule: (failures: number, mode: RetryMode, again: () => void) => void;
   /** Drops the planned try (a new request took its place, or it was answered). */
   cancel: () => void;
 }
@@ -76,13 +76,12 @@ export function useRetryWhileShown(enabled = true): RetryTimer {
       schedule: (failures, mode, again) => {
         cancel();
         const pause = retryPause(failures, mode);
-        if (pause === undefined) return false;
+        if (pause === undefined) return;
         timer.current = setTimeout(() => {
           timer.current = null;
           if (isShown(page.current)) again();
           else due.current = again;
         }, pause);
-        return true;
       },
     };
   }, []);

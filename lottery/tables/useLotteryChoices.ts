@@ -10,8 +10,8 @@ export const ignoreFailure = () => undefined;
 
 /**
  * The lotteries a screen offers in its sheet, from the list its shell asks for once: a reply
- * with code 0 and a list hands `onListed` the games of its first group (none when it has no game list).
- * `games` is what the sheet lists: nothing until such a reply has brought a first group, and
+ * with code 0 and a list hands `onListed` the games of its first group (none when it has no
+ * game list). `games` is what the sheet lists: nothing until such a reply has brought a first group, and
  * the sheet opens only then. `failed` and `retry` are those of the list request.
  */
 export function useLotteryChoices(
@@ -28,7 +28,8 @@ export function useLotteryChoices(
   // Each reply is taken once.
   const taken = useRef<typeof reply>(undefined);
   useEffect(() => {
-    if (!reply || isFailedReply(reply) || taken.current === reply) return;
+    // a refusal or a reply without its list offers nothing
+    if (reply?.code !== 0 || isFailedReply(reply) || taken.current === reply) return;
     taken.current = reply;
     const listed = reply.data?.[0]?.games;
     const offered = listed === undefined ? undefined : latest.current.offer(listed);
