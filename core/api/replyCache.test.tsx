@@ -7,6 +7,7 @@ import {
   fakeAppState,
   fakeServer,
   flush,
+  inTurn,
   ok,
   refused,
   renderScreen,
@@ -65,16 +66,9 @@ describe('the member replies while the app is away', () => {
 describe('a read that is asked again after it failed', () => {
   const BROKEN = status(200, '<html>502 Bad Gateway</html>');
 
-  /** Answers `answers` in turn (then a list), noting the second of each request. */
   function serveInTurn(answers: Answer[]) {
-    const start = Date.now();
-    const seconds: number[] = [];
-    fakeServer({
-      '/Site/Banner': () => {
-        seconds.push((Date.now() - start) / 1000);
-        return answers.shift() ?? ok([]);
-      },
-    });
+    const { reply, seconds } = inTurn(answers, ok([]));
+    fakeServer({ '/Site/Banner': reply });
     return seconds;
   }
 

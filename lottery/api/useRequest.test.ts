@@ -6,6 +6,7 @@ import {
   fakeAppState,
   fakeServer,
   flush,
+  inTurn,
   ok,
   refused,
   renderScreen,
@@ -84,17 +85,10 @@ describe('the lottery request hook while the app is away', () => {
 describe('the lottery request hook after a failure', () => {
   const BROKEN = status(200, '<html>502 Bad Gateway</html>');
 
-  /** Answers `answers` in turn (then a list), noting the second of each request. */
   function serveInTurn(answers: Answer[]) {
-    const start = Date.now();
-    const seconds: number[] = [];
-    const server = fakeServer({
-      [UNSETTLED]: () => {
-        seconds.push((Date.now() - start) / 1000);
-        return answers.shift() ?? ok([]);
-      },
-    });
-    return { server, seconds };
+    const { reply, seconds } = inTurn(answers, ok([]));
+    fakeServer({ [UNSETTLED]: reply });
+    return { seconds };
   }
 
   it.each<[string, RetryMode, number[], Answer[]]>([
