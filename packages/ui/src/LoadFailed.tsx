@@ -4,8 +4,6 @@ import { Button } from './Button';
 import { YStack } from './kit';
 import { Text } from './Text';
 
-export const LOAD_FAILED_TEXT = '加载失败';
-
 export type LoadFailedProps = Omit<ComponentProps<typeof YStack>, 'children'> & {
   /** Asks for what failed again. */
   onRetry: () => void;
@@ -30,7 +28,7 @@ export function LoadFailed({ onRetry, busy = false, ...props }: LoadFailedProps)
       {...props}
     >
       <Text fontSize={30} note>
-        {LOAD_FAILED_TEXT}
+        加载失败
       </Text>
       <YStack width={240}>
         <Button type="outlined" size="small" isLoading={busy} disabled={busy} onPress={onRetry}>

@@ -39,7 +39,7 @@ export { CopyIt } from './CopyIt';
 export type { CopyItProps } from './CopyIt';
 export { Loading } from './Loading';
 export type { LoadingProps } from './Loading';
-export { LOAD_FAILED_TEXT, LoadFailed } from './LoadFailed';
+export { LoadFailed } from './LoadFailed';
 export type { LoadFailedProps } from './LoadFailed';
 export { AppContent } from './AppContent';
 export type { AppContentProps } from './AppContent';
