@@ -81,6 +81,48 @@ test('draw history: another day, then the next page from the last draw', async (
   await expect(page.getByTestId('draw-row')).not.toHaveCount(20);
 });
 
+test('draw history whose draws fail shows the failure state, and its retry the draws', async ({
+  page,
+  server,
+}) => {
+  const history = '/lotteryapi/history/historylist';
+  await server.post('/__dev/fault', { path: history, kind: 'html' });
+  await openAsMember(page, '/lottery/history/4');
+  await expect(page.getByLabel('选择彩种')).toHaveText('北京赛车');
+  await expect(press(page, '加载失败')).toBeVisible();
+  await expect(press(page, '暂无数据')).toHaveCount(0);
+  // the first page is asked again by itself after 1, 2 and 4 s, then it waits for the member
+  await expect.poll(async () => (await server.requests(history)).length).toBe(4);
+
+  await server.post('/__dev/fault', { path: history });
+  await press(page, '重试').click();
+  await expect(page.getByTestId('draw-row').first()).toBeVisible();
+  await expect(press(page, '加载失败')).toHaveCount(0);
+});
+
+test('bet limits wait on their spinner while the lottery list fails, and fill by themselves once it answers', async ({
+  page,
+  server,
+}) => {
+  const list = '/lotteryapi/game/list';
+  await server.post('/__dev/fault', { path: list, kind: 'status-502' });
+  await openAsMember(page, '/lottery/limit');
+  await expect(page.getByRole('heading', { name: '投注限额', exact: true })).toBeVisible();
+  await expect(page.getByTestId('waiting')).toBeVisible();
+  // the first request and its five retries, then the page asks again by itself
+  await expect
+    .poll(async () => (await server.requests(list)).length, { timeout: 20_000 })
+    .toBeGreaterThan(6);
+  await expect(page.getByTestId('waiting')).toBeVisible();
+  await expect(page.getByLabel('选择彩种')).toHaveCount(0);
+  expect(await server.requests('/lotteryapi/game/limit')).toHaveLength(0);
+
+  await server.post('/__dev/fault', { path: list });
+  await expect(page.getByLabel('选择彩种')).toHaveText('香港六合彩', { timeout: 20_000 });
+  await expect(press(page, '特码')).toBeVisible();
+  await expect(page.getByTestId('waiting')).toHaveCount(0);
+});
+
 test('bet limits of a second lottery', async ({ page, server }) => {
   await openAsMember(page, '/lottery/limit');
   await expect(page.getByRole('heading', { name: '投注限额', exact: true })).toBeVisible();

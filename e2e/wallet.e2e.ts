@@ -23,3 +23,23 @@ test('a member pulls the game wallets back into the main wallet with one press',
   await expect(page.getByText('钱包维护中')).toBeVisible();
   expect(await server.requests('/Member/RecoveryAmount')).toHaveLength(1);
 });
+
+test('a wallet list that fails shows the failure state, not 0.00, and its retry the wallets', async ({
+  page,
+  server,
+}) => {
+  await loginAs(page);
+  await server.post('/__dev/fault', { path: '/Member/Wallets', kind: 'html' });
+  await page.goto('/wallet');
+  await expect(press(page, '加载失败')).toBeVisible();
+  await expect(press(page, '0.00')).toHaveCount(0);
+  await expect(press(page, '一键转回')).toHaveCount(0);
+  // asked again by itself after 1, 2 and 4 s, then it waits for the member
+  await expect.poll(async () => (await server.requests('/Member/Wallets')).length).toBe(4);
+
+  await server.post('/__dev/fault', { path: '/Member/Wallets' });
+  await press(page, '重试').click();
+  await expect(press(page, '1,288.50')).toBeVisible();
+  await expect(press(page, '加载失败')).toHaveCount(0);
+  expect(await server.requests('/Member/Wallets')).toHaveLength(5);
+});

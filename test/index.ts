@@ -3,6 +3,7 @@
 export {
   fakeServer,
   held,
+  inTurn,
   noReply,
   ok,
   refused,

@@ -77,6 +77,20 @@ function specialOf(answer: Answer): Special | undefined {
     : undefined;
 }
 
+/**
+ * A handler that gives `answers` in turn, then `then`, and notes at which second (from its
+ * making, on the test's clock) each request came.
+ */
+export function inTurn(answers: Answer[], then: Answer = ok(null)) {
+  const start = Date.now();
+  const seconds: number[] = [];
+  const reply: Handler = () => {
+    seconds.push((Date.now() - start) / 1000);
+    return answers.shift() ?? then;
+  };
+  return { reply, seconds };
+}
+
 /** An answer that comes only once `release` is called. */
 export function held<T = Answer>() {
   let release!: (answer: T) => void;

@@ -12,7 +12,14 @@ export type { RequestDescription, RequestOptions, CancellablePromise } from './h
 export * from './generated';
 export type * from './types';
 export { STATE_CHANGING_CACHE_OPTIONS, withoutEmptyFields } from './rest';
-export { appVisibility, mutateReplies, replyCache, replyCacheConfig } from './replyCache';
+export {
+  appVisibility,
+  mutateReplies,
+  replyCache,
+  replyCacheConfig,
+  useReplyRetry,
+} from './replyCache';
+export { isFailedReply, isLoadFailure } from './failures';
 export type { CacheKey, CacheOptions, HookOptions, HookResult } from './rest';
 export { operations } from './manifest';
 export { requestPath } from './requestPath';

@@ -21,7 +21,8 @@ export { useRSA } from '@/core/hooks/useRSA';
 export type { WrappedBody } from '@/core/hooks/useRSA';
 export { useRequestWithRole } from '@/core/hooks/useRequestWithRole';
 export { useSound } from '@/core/hooks/useSound';
-export { PAGE_RETRY_PAUSES_MS, usePager } from '@/core/hooks/usePager';
+export { usePager } from '@/core/hooks/usePager';
+export { PAGE_RETRY_PAUSES_MS } from '@/core/utils/retryWhileShown';
 export type { FetchPage, Page, Pager, PagerOptions, PagerState } from '@/core/hooks/usePager';
 // Whether the calling page has focus.
 export { useIsFocused } from 'expo-router';

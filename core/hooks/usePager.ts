@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { retryPause } from '@/core/utils/retryWhileShown';
+
 /** One page as the list takes it. */
 export interface Page<T, C> {
   rows: readonly T[];
@@ -39,12 +41,8 @@ export interface Pager<T> extends PagerState<T> {
   refresh: () => void;
 }
 
-/** The pauses before a missing page is asked for again by itself: growing, and a few only. */
-export const PAGE_RETRY_PAUSES_MS: readonly number[] = [1000, 2000, 4000];
-
-function retryPause(failures: number): number | undefined {
-  return failures >= 1 ? PAGE_RETRY_PAUSES_MS[failures - 1] : undefined;
-}
+// A missing page is asked for again by itself after the pauses of the app's retry rule.
+const pageRetryPause = (failures: number) => retryPause(failures, 'pauses');
 
 const emptyState = <T>(loading: boolean): PagerState<T> => ({
   rows: [],
@@ -103,7 +101,7 @@ function createPager<T, C>(firstCursor: C, onChange: (state: PagerState<T>) => v
     }
     failures += 1;
     publish({ failed: true, loading: false });
-    const pause = retryPause(failures);
+    const pause = pageRetryPause(failures);
     if (pause === undefined) return;
     retryTimer = setTimeout(() => {
       retryTimer = null;
@@ -129,7 +127,7 @@ function createPager<T, C>(firstCursor: C, onChange: (state: PagerState<T>) => v
       if (!enabled || state.loading || state.ended || state.rows.length === 0) return;
       // A missing page waits for its pause; once its tries are spent it is asked afresh.
       if (failures > 0) {
-        if (retryPause(failures) !== undefined) return;
+        if (pageRetryPause(failures) !== undefined) return;
         failures = 0;
       }
       void load();

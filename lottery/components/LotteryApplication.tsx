@@ -59,15 +59,20 @@ export function LotteryApplication({
     // Evaluated again when the login state, the page's access or the window changes.
   }, [guestRefused, trialRefused, width, gotoLogin, router]);
 
-  const { run, data, loading } = useRequest(list, {
+  const { run, data, loading, failed } = useRequest(list, {
     pollingInterval: isLobby && allowed ? LIST_POLL_MS : 0,
+    // the pages that wait on the list show their spinner until it comes
+    retry: 'keep-asking',
     onSuccess: (reply) => {
       if (reply?.code === 0) setGames(reply.data);
     },
     onError: keepLastReply,
   });
   // The screens that offer the lotteries take them from this request, not one of their own.
-  const listReply = useMemo(() => ({ reply: data, loading }), [data, loading]);
+  const listReply = useMemo(
+    () => ({ reply: data, loading, failed, retry: run }),
+    [data, loading, failed, run],
+  );
 
   // The list is asked for at once whatever access decides; a page let in again starts afresh.
   const wasAllowed = useRef(allowed);

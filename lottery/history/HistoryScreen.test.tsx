@@ -11,6 +11,7 @@ import {
   renderScreen,
   signInAs,
   status,
+  type Answer,
   type FakeServer,
   type Handler,
 } from '@/test';
@@ -161,17 +162,75 @@ describe('HistoryScreen', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
-  it.each<[string, Handler]>([
-    ['a refused list', () => refused(1, '系统繁忙')],
-    ['a page that is no JSON', () => status(200, '<html>502 Bad Gateway</html>')],
-  ])('%s: no selector, the empty text and the back arrow', async (_name, list) => {
-    serve(() => ok(draws(3)), list);
+  it.each<[string, Answer]>([
+    ['a refused list', refused(1, '系统繁忙')],
+    ['a list that is no JSON', status(200, '<html>502 Bad Gateway</html>')],
+    ['a list without data', ok(null)],
+  ])(
+    '%s shows the failure state, not the empty text, and its retry the draws',
+    async (_n, list) => {
+      let listed = false;
+      serve(
+        () => ok(draws(3)),
+        () => (listed ? ok([{ type: 0, name: '全部', games: GAMES }]) : list),
+      );
+      open('11');
+      await flush();
+      expect(screen.queryByLabelText('选择彩种')).toBeNull();
+      expect(screen.getByText('加载失败')).toBeTruthy();
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      expect(screen.getByLabelText('返回')).toBeTruthy();
+      expect(historyQueries()).toHaveLength(0);
+
+      listed = true;
+      fireEvent.press(screen.getByText('重试'));
+      await flush();
+      expect(within(selector('选择彩种')).getByText('极速赛车')).toBeTruthy();
+      expect(screen.getByText('0105001000')).toBeTruthy();
+    },
+  );
+
+  it('a failed first page shows the failure state, whose retry asks for it again', async () => {
+    let page = 0;
+    serve(() => {
+      page += 1;
+      return page === 1 ? status(200, '<html>502 Bad Gateway</html>') : ok([]);
+    });
     open('11');
     await flush();
-    expect(screen.queryByLabelText('选择彩种')).toBeNull();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.press(screen.getByText('重试'));
+    await flush();
+    // an empty day is an answer
     expect(screen.getByText('暂无数据')).toBeTruthy();
-    expect(screen.getByLabelText('返回')).toBeTruthy();
-    expect(historyQueries()).toHaveLength(0);
+    expect(historyQueries()).toEqual([
+      { id: 11, date: '2027-1-5' },
+      { id: 11, date: '2027-1-5' },
+    ]);
+  });
+
+  it('a later page that fails is asked again after 1, 2 and 4 s, then when the end is reached', async () => {
+    let page = 0;
+    serve(() => {
+      page += 1;
+      if (page === 1) return ok(draws(20));
+      return page <= 5 ? status(200, '<html>502 Bad Gateway</html>') : ok(draws(5, 980));
+    });
+    open('11');
+    await flush();
+    reachEnd();
+    await flush();
+    await flush(1000 + 2000 + 4000);
+    expect(historyQueries()).toHaveLength(5);
+    await flush(30_000);
+    expect(historyQueries()).toHaveLength(5);
+    // the failure of a later page is not shown as the end of the list
+    expect(screen.queryByText('加载失败')).toBeNull();
+    reachEnd();
+    await flush();
+    expect(historyQueries()[5]).toEqual(historyQueries()[1]);
+    expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(25);
   });
 
   it('a refused or malformed page keeps what is held; broken draws are drawn without their junk, and one without its key not at all', async () => {

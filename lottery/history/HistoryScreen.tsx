@@ -27,6 +27,7 @@ import {
   useRouteParam,
 } from '@/lottery/tables';
 import { getDaysBeforeDate, parseRouteId, shortPeriod } from '@/lottery/utils';
+import { LoadFailed } from '@ui/LoadFailed';
 
 import { DaySheet } from './DaySheet';
 import {
@@ -78,6 +79,23 @@ const DrawRow = memo(function DrawRow({
   );
 });
 
+/** Under the draws: a spinner while a page comes; without draws, the failure or the empty text. */
+function ListFoot({
+  empty,
+  loading,
+  failed,
+  onRetry,
+}: {
+  empty: boolean;
+  loading: boolean;
+  failed: boolean;
+  onRetry: () => void;
+}) {
+  if (empty && failed) return <LoadFailed onRetry={onRetry} busy={loading} />;
+  if (loading) return <CenterSpinner height={60} />;
+  return empty ? <EmptyText /> : null;
+}
+
 /** The draws of one lottery on one of the last seven days. */
 export function HistoryScreen() {
   const routeId = parseRouteId(useRouteParam('id'));
@@ -87,8 +105,9 @@ export function HistoryScreen() {
   const [pages, setPages] = useState<HistoryPages>(() => startHistory(undefined));
   const [daySheet, setDaySheet] = useState(false);
 
-  const { run, loading } = useRequest(loadPage, {
+  const { run, refresh, loading, failed } = useRequest(loadPage, {
     manual: true,
+    retry: 'pauses',
     onSuccess: (reply, [, replace]) => setPages((held) => applyHistoryReply(held, reply, replace)),
     onError: ignoreFailure,
   });
@@ -152,7 +171,9 @@ export function HistoryScreen() {
         flexes={[1, 3]}
         textStyle={{ fontWeight: '700' }}
       />
-      {choices.loading ? (
+      {choices.failed ? (
+        <LoadFailed onRetry={choices.retry} busy={choices.loading} />
+      ) : choices.loading ? (
         <CenterSpinner />
       ) : (
         <View style={{ flex: 1 }}>
@@ -162,11 +183,12 @@ export function HistoryScreen() {
             renderItem={renderItem}
             onEndReached={loadMore}
             ListFooterComponent={
-              loading ? (
-                <CenterSpinner height={60} />
-              ) : pages.rows.length === 0 ? (
-                <EmptyText />
-              ) : null
+              <ListFoot
+                empty={pages.rows.length === 0}
+                loading={loading}
+                failed={failed}
+                onRetry={refresh}
+              />
             }
           />
         </View>

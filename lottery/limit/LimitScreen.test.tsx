@@ -4,7 +4,6 @@ import LimitPage from '@/routes/lottery/limit';
 import {
   fakeServer,
   flush,
-  held,
   ok,
   refused,
   renderScreen,
@@ -96,42 +95,27 @@ describe('LimitScreen', () => {
     expect(screen.getByTestId('waiting')).toBeTruthy();
   });
 
-  it('reads the rows whatever the code, spins without data and keeps rows after a failure', async () => {
+  it('draws no rows from a refused, broken or empty-handed reply: the spinner asks until rows come', async () => {
     const answers: unknown[] = [
       refused(3, '', [{ betType: '冠军', minLimit: 1, maxLimit: 2, periodLimit: 3 }]),
       status(200, 'Service Unavailable'),
-      refused(1, '', { betType: 'x' }),
+      ok(null),
       ok([{ betType: '亚军', minLimit: 5, maxLimit: 6, periodLimit: 7 }]),
     ];
-    const waiting = held();
-    serve(() => answers.shift() ?? waiting.answer);
+    serve(() => answers.shift() ?? status(200, '<html>Bad Gateway</html>'));
     open();
     await flush();
-    expect(screen.getByText('1~2')).toBeTruthy();
-
-    const pick = (name: string) => {
-      fireEvent.press(screen.getByLabelText('选择彩种'));
-      fireEvent.press(within(screen.getByTestId('game-selector')).getByText(name));
-    };
-    // a body that is no envelope fails like any failed request: the rows shown stay
-    pick('澳门六合彩');
-    await flush();
-    expect(screen.getByText('1~2')).toBeTruthy();
-
-    pick('北京赛车');
-    await flush();
-    expect(screen.getByText('暂无数据')).toBeTruthy();
-
-    pick('澳门六合彩');
-    await flush();
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    expect(screen.queryByText('1~2')).toBeNull();
+    await flush(1000 + 2000 + 4000);
     expect(screen.getByText('5~6')).toBeTruthy();
+    expect(limitQueries()).toEqual([{ id: 4 }, { id: 4 }, { id: 4 }, { id: 4 }]);
 
-    pick('北京赛车');
+    // another lottery whose limits fail does not show the rows of the one before
+    fireEvent.press(screen.getByLabelText('选择彩种'));
+    fireEvent.press(within(screen.getByTestId('game-selector')).getByText('澳门六合彩'));
     await flush();
     expect(screen.getByTestId('waiting')).toBeTruthy();
-    waiting.release(status(502, '<html>Bad Gateway</html>'));
-    await flush(20000);
-    expect(screen.getByText('5~6')).toBeTruthy();
-    expect(limitQueries().length).toBeGreaterThan(5);
+    expect(screen.queryByText('5~6')).toBeNull();
   });
 });

@@ -47,7 +47,8 @@ function LimitLine({ row, index }: { row: LimitRow; index: number }) {
 /** The stake limits and rebate of each bet type of one lottery. */
 export function LimitScreen() {
   const [game, setGame] = useState<LotteryGame | undefined>();
-  const limits = useRequest(limit, { manual: true, onError: ignoreFailure });
+  // the rows wait on their spinner until a reply brings them
+  const limits = useRequest(limit, { manual: true, retry: 'keep-asking', onError: ignoreFailure });
 
   const choices = useLotteryChoices((games) => {
     setGame(games[0]);
@@ -60,7 +61,7 @@ export function LimitScreen() {
   };
 
   const held = useMemo(() => limitRowsOf(limits.data), [limits.data]);
-  const rows = limits.loading ? undefined : held;
+  const rows = limits.loading || limits.failed ? undefined : held;
 
   return (
     <TableScreen>

@@ -18,6 +18,7 @@ import {
   useRouteParam,
 } from '@/lottery/tables';
 import { parseRouteId } from '@/lottery/utils';
+import { LoadFailed } from '@ui/LoadFailed';
 
 import { unsettledBetsOf, type UnsettledBetRow } from './unsettled';
 
@@ -55,8 +56,9 @@ export function NotCountDetailScreen() {
   const valid = id !== undefined && id !== 0;
   const colorOf = useThemeColor();
   const categories = useLotteryCategory();
-  const { data, loading } = useRequest(() => unSettleDetail({ id: id ?? 0 }), {
+  const { data, loading, failed, refresh } = useRequest(() => unSettleDetail({ id: id ?? 0 }), {
     ready: valid,
+    retry: 'pauses',
     onError: ignoreFailure,
   });
   const bets = useMemo(() => unsettledBetsOf(data, id ?? 0), [data, id]);
@@ -72,7 +74,9 @@ export function NotCountDetailScreen() {
         {`${name} > 下注明细`}
       </Text>
       <ColumnHeads titles={['期数', '下注明细', '下注金额', '可赢金额']} />
-      {loading ? (
+      {failed ? (
+        <LoadFailed onRetry={refresh} busy={loading} />
+      ) : loading ? (
         <CenterSpinner />
       ) : (
         <View style={{ flex: 1 }}>
@@ -84,14 +88,17 @@ export function NotCountDetailScreen() {
           />
         </View>
       )}
-      <TotalsBar
-        right={
-          <>
-            <Text style={{ fontSize: 12, color: colorOf('textPrimary') }}>总下注金额：</Text>
-            <Text style={{ fontSize: 14, color: colorOf('colorWinning') }}>{bets.total}</Text>
-          </>
-        }
-      />
+      {/* a total of 0.00 would read as an answer */}
+      {failed ? null : (
+        <TotalsBar
+          right={
+            <>
+              <Text style={{ fontSize: 12, color: colorOf('textPrimary') }}>总下注金额：</Text>
+              <Text style={{ fontSize: 14, color: colorOf('colorWinning') }}>{bets.total}</Text>
+            </>
+          }
+        />
+      )}
     </TableScreen>
   );
 }

@@ -33,8 +33,11 @@ function UnsettledLine({ row, index }: { row: UnsettledLottery; index: number })
 
 /** The member's unsettled bets, per lottery. */
 export function NotCountScreen() {
-  const { data, loading } = useRequest(unSettle, { onError: ignoreFailure });
-  const rows = data?.data;
+  const { data, loading, failed } = useRequest(unSettle, {
+    retry: 'keep-asking',
+    onError: ignoreFailure,
+  });
+  const rows = failed ? undefined : data?.data;
   return (
     <TableScreen>
       <Header title="即时注单" left />

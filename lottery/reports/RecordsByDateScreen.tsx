@@ -36,11 +36,12 @@ function LotteryLine({ row, index, date }: { row: SettledLottery; index: number;
 /** The member's settled bets of one day, per lottery. */
 export function RecordsByDateScreen() {
   const date = useRouteParam('date');
-  const { data, loading } = useRequest(() => getCountByDate({ date: date ?? '' }), {
+  const { data, loading, failed } = useRequest(() => getCountByDate({ date: date ?? '' }), {
     ready: Boolean(date),
+    retry: 'keep-asking',
     onError: ignoreFailure,
   });
-  const report = data?.data;
+  const report = failed ? undefined : data?.data;
   if (!date) return null;
   return (
     <TableScreen>

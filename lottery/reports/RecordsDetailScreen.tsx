@@ -23,6 +23,7 @@ import {
   useRouteParam,
 } from '@/lottery/tables';
 import { getDayOfWeek, parseRouteId } from '@/lottery/utils';
+import { LoadFailed } from '@ui/LoadFailed';
 
 import { BarText, ReportHeads, ReportStrip, TotalWinLose, WinLoseText } from './parts';
 import {
@@ -95,11 +96,13 @@ export function RecordsDetailScreen() {
   const page = useRequest((query: SettleByDateAndIdParams) => getCountByDateAndLotteryId(query), {
     ready: valid,
     defaultParams: [{ id: id ?? 0, date: date ?? '', size: SETTLED_PAGE }],
+    retry: 'pauses',
     onSuccess: (reply) => setPages((held) => applySettledPage(held, reply)),
     onError: ignoreFailure,
   });
   const totals = useRequest(() => getCountByDate({ date: date ?? '', id }), {
     ready: valid,
+    retry: 'pauses',
     onError: ignoreFailure,
   });
   const report = totals.data?.data;
@@ -113,13 +116,19 @@ export function RecordsDetailScreen() {
   if (!valid || !date) return null;
   const name = categories.find((game) => String(game.id) === idText)?.name ?? '';
   const firstLoad = page.loading && page.data === undefined;
+  const retry = () => {
+    page.refresh();
+    if (totals.failed) totals.refresh();
+  };
 
   return (
     <TableScreen>
       <Header title="投注记录" left />
       <ReportStrip left={name} right={`${date} ${getDayOfWeek(date) ?? ''}`} />
       <ReportHeads titles={['下注明细', '下注金额', '会员输赢', '下注时间']} fontSize={15} />
-      {firstLoad ? (
+      {page.failed && pages.rows.length === 0 ? (
+        <LoadFailed onRetry={retry} busy={page.loading} />
+      ) : firstLoad ? (
         <CenterSpinner />
       ) : (
         <View style={{ flex: 1 }}>
@@ -139,7 +148,7 @@ export function RecordsDetailScreen() {
           />
         </View>
       )}
-      {report ? (
+      {report && !totals.failed ? (
         <TotalsBar
           left={<BarText>{`总下注金额：${report.sumTotalBetMoney ?? ''}`}</BarText>}
           right={<TotalWinLose value={report.sumWinLoseMoney} />}

@@ -38,8 +38,11 @@ function DayLine({ day }: { day: SettledDay }) {
 
 /** The member's settled bets per day, with their totals. */
 export function RecordsScreen() {
-  const { data, loading } = useRequest(getCount, { onError: ignoreFailure });
-  const report = data?.data;
+  const { data, loading, failed } = useRequest(getCount, {
+    retry: 'keep-asking',
+    onError: ignoreFailure,
+  });
+  const report = failed ? undefined : data?.data;
   return (
     <TableScreen>
       <Header title="投注记录" left />

@@ -88,27 +88,20 @@ describe('unsettled bets', () => {
     },
   );
 
-  it('a lottery not held still lists its bets; a failed or empty detail shows none and 0.00', async () => {
-    const answers = [
-      ok({ reportList: [{ period: 'x', playTypeName: '冠军', odds: 1.98, totalBetMoney: 5 }] }),
-      status(200, 'oops'),
-      ok({ reportList: 'x', sumBetMoney: {} }),
-    ];
-    server = fakeServer({ [DETAIL]: () => answers.shift() }, { responseHandling: true });
-    const first = open('/lottery/notCount/4');
+  it('a lottery not held still lists its bets, with a total of 0.00 when the reply has none', async () => {
+    server = fakeServer(
+      {
+        [DETAIL]: ok({
+          reportList: [{ period: 'x', playTypeName: '冠军', odds: 1.98, totalBetMoney: 5 }],
+        }),
+      },
+      { responseHandling: true },
+    );
+    open('/lottery/notCount/4');
     await flush();
     expect(screen.getByText(' > 下注明细')).toBeTruthy();
     expect(screen.getByText('@1.98')).toBeTruthy();
     expect(screen.getByText('0.00')).toBeTruthy();
-    first.unmount();
-
-    for (let i = 0; i < 2; i += 1) {
-      const again = open('/lottery/notCount/4');
-      await flush();
-      expect(screen.getByText('暂无数据')).toBeTruthy();
-      expect(screen.getByText('0.00')).toBeTruthy();
-      again.unmount();
-    }
   });
 
   it('draws a row with values of the wrong type without them, and leaves out one without its id', async () => {
@@ -132,11 +125,20 @@ describe('unsettled bets', () => {
     expect(screen.queryByText('5')).toBeNull();
   });
 
-  it('keeps the spinner while the list has no data', async () => {
-    server = fakeServer({ [LIST]: () => refused(1, '请稍后再试') }, { responseHandling: true });
+  it('keeps the spinner while the list fails and fills once it comes, asking by itself', async () => {
+    const answers = [refused(1, '请稍后再试'), status(200, '<html>')];
+    server = fakeServer(
+      { [LIST]: () => answers.shift() ?? ok([{ id: 1, name: '香港六合彩', count: 2 }]) },
+      { responseHandling: true },
+    );
     open('/lottery/notCount');
     await flush();
     expect(screen.getByTestId('waiting')).toBeTruthy();
     expect(server.toasts).toEqual(['请稍后再试']);
+    await flush(1000);
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    await flush(2000);
+    expect(screen.getByText('香港六合彩')).toBeTruthy();
+    expect(server.callsTo(LIST)).toHaveLength(3);
   });
 });

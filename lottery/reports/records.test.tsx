@@ -167,12 +167,6 @@ describe('settled reports', () => {
         }),
       '总笔数：',
     ],
-    [
-      'a refused first page of bets shows the empty text',
-      '/lottery/records/2026-01-05/4',
-      () => refused(1, '稍后再试'),
-      '暂无数据',
-    ],
   ])('%s', async (_name, url, answer, text) => {
     serve({ [DAYS]: answer, [BY_DATE]: answer, [BETS]: answer });
     open(url);

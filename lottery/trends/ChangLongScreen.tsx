@@ -17,6 +17,7 @@ import {
   useRouteParam,
 } from '@/lottery/tables';
 import { isHKC, parseRouteId } from '@/lottery/utils';
+import { LoadFailed } from '@ui/LoadFailed';
 
 import { streakRowsOf, type StreakRow } from './streaks';
 
@@ -48,7 +49,11 @@ function StreakLine({ row, index }: { row: StreakRow; index: number }) {
 export function ChangLongScreen() {
   const routeId = parseRouteId(useRouteParam('id'));
   const [game, setGame] = useState<LotteryGame | undefined>();
-  const streaks = useRequest(getChangLong, { manual: true, onError: ignoreFailure });
+  const streaks = useRequest(getChangLong, {
+    manual: true,
+    retry: 'pauses',
+    onError: ignoreFailure,
+  });
 
   const choices = useLotteryChoices((games) => {
     setGame(games.find((entry) => entry.id === routeId));
@@ -77,11 +82,15 @@ export function ChangLongScreen() {
         style={{ paddingHorizontal: SIDE_MARGIN, justifyContent: 'space-between' }}
         flexes={[0, 0]}
       />
-      <TableRows
-        rows={rows}
-        keyOf={(row, index) => `${row.play}-${index}`}
-        renderRow={(row, index) => <StreakLine row={row} index={index} />}
-      />
+      {streaks.failed ? (
+        <LoadFailed onRetry={streaks.refresh} busy={streaks.loading} />
+      ) : (
+        <TableRows
+          rows={rows}
+          keyOf={(row, index) => `${row.play}-${index}`}
+          renderRow={(row, index) => <StreakLine row={row} index={index} />}
+        />
+      )}
       <LotterySheet choices={choices} selected={game} onSelect={onGameChange} />
     </TableScreen>
   );

@@ -90,8 +90,10 @@ export function LuZhuScreen() {
   const [positions, setPositions] = useState<BeadRoad[]>([]);
   const [positionPart, setPositionPart] = useState(false);
 
+  // the roads wait on their spinners until a reply brings them
   const roads = useRequest(loadRoads, {
     manual: true,
+    retry: 'keep-asking',
     onSuccess: (reply, [, takeMain]) => {
       const read = beadReplyOf(reply);
       if (!read) return;

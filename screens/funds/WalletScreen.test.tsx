@@ -1,7 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
-import { fakeServer, ok, renderScreen, type FakeServer } from '@/test';
+import {
+  fakeServer,
+  ok,
+  refused,
+  renderScreen,
+  status,
+  type Answer,
+  type FakeServer,
+} from '@/test';
 
 import { WalletScreen } from './WalletScreen';
 
@@ -41,6 +49,25 @@ describe('wallet page', () => {
     expect(await screen.findByText('0.00')).toBeTruthy();
     expect(screen.getByText('一键转回')).toBeTruthy();
   });
+
+  it.each<[string, Answer]>([
+    ['an HTML page', status(200, '<html><body>502 Bad Gateway</body></html>')],
+    ['a refusal', refused(1, '系统繁忙')],
+    ['data null', ok(null)],
+  ])(
+    'after %s shows the failure state, not 0.00, and its retry the wallets',
+    async (_n, answer) => {
+      show({ '/Member/Wallets': answer });
+      expect(await screen.findByText('加载失败')).toBeTruthy();
+      expect(screen.queryByText('0.00')).toBeNull();
+      expect(screen.queryByText('一键转回')).toBeNull();
+
+      server.replies['/Member/Wallets'] = ok([{ GameID: 0, GameName: '中心钱包', Balance: 8 }]);
+      fireEvent.press(screen.getByText('重试'));
+      expect(await screen.findByText('8.00')).toBeTruthy();
+      expect(screen.queryByText('加载失败')).toBeNull();
+    },
+  );
 
   it('shows the first entry as headline and draws only entries with an icon', async () => {
     start({ code: 0, msg: '' });

@@ -1,13 +1,14 @@
-import { memberRecoveryAmount, useMemberWallets } from '@/core/api';
-import type { WalletEntry } from '@/core/api';
+import { isLoadFailure, memberRecoveryAmount, useMemberWallets, useReplyRetry } from '@/core/api';
+import type { ResponseEnvelope, WalletEntry } from '@/core/api';
 import { useHandleSubmit, useResource, useScroll } from '@/core/hooks';
-import { Button, Image, isWeb, Loading, ScrollView, Text, XStack, YStack } from '@ui';
+import { Button, Image, isWeb, Loading, LoadFailed, ScrollView, Text, XStack, YStack } from '@ui';
 
 const eightyPercent = { width: '80%' } as const;
 
 /** The wallet list shared by the page and its header button: keyed by the path alone. */
 export function useWallet() {
-  return useMemberWallets();
+  const retry = useReplyRetry<ResponseEnvelope<WalletEntry[]>>('pauses');
+  return useMemberWallets(undefined, { cacheOptions: retry });
 }
 
 /** Header button; on the web build it takes the text colour once the page scrolls under the header. */
@@ -49,7 +50,7 @@ function WalletCard({ entry }: { entry: WalletEntry }) {
 
 export function WalletScreen() {
   const resource = useResource();
-  const { data, isValidating, mutate } = useWallet();
+  const { data, error, isValidating, mutate } = useWallet();
   // The recovery moves money on the server: sent only on the press, never by the cache.
   const recovery = useHandleSubmit<void>({
     handle: async () => {
@@ -58,7 +59,10 @@ export function WalletScreen() {
     },
   });
 
-  if (isValidating || recovery.isLoading) return <Loading />;
+  if (recovery.isLoading) return <Loading />;
+  // No balance of 0.00 and no empty list for a list that did not come.
+  if (isLoadFailure(error)) return <LoadFailed onRetry={() => void mutate()} busy={isValidating} />;
+  if (isValidating) return <Loading />;
 
   const entries = data?.data ?? [];
   const headline = entries[0]?.Balance ?? 0;

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useSiteBanner, type LinkItem } from '@/core/api';
+import { useReplyRetry, useSiteBanner, type LinkItem, type ResponseEnvelope } from '@/core/api';
 import { NeedRefreshDataType, useHandleAssetPress, useHiddenStore } from '@/core/hooks';
 import { Carousel, DelayRender, Image, YStack } from '@ui';
 
@@ -14,7 +14,9 @@ const emptyArea = { height: HEIGHT };
 
 /** The banner pages, with the notice strip and pop-ups over them. */
 export function Banner() {
-  const { data, mutate } = useSiteBanner();
+  // a failed list leaves the area empty and is asked again until it comes
+  const retry = useReplyRetry<ResponseEnvelope<LinkItem[]>>('keep-asking');
+  const { data, mutate } = useSiteBanner({ cacheOptions: retry });
   // the carousel draws only its empty area without pages
   const entries = useMemo(() => {
     const list = data?.data ?? [];

@@ -39,6 +39,8 @@ export { CopyIt } from './CopyIt';
 export type { CopyItProps } from './CopyIt';
 export { Loading } from './Loading';
 export type { LoadingProps } from './Loading';
+export { LoadFailed } from './LoadFailed';
+export type { LoadFailedProps } from './LoadFailed';
 export { AppContent } from './AppContent';
 export type { AppContentProps } from './AppContent';
 export { ImageBackground } from './ImageBackground';

@@ -72,6 +72,19 @@ describe('the packet list', () => {
     expect(screen.getByText('2.金额即时到账')).toBeTruthy();
   });
 
+  it('after a failed list shows the page without cards, no spinner, until the list comes by itself', async () => {
+    const answers: unknown[] = [{ code: 1, msg: '系统繁忙', data: null }, ok(null)];
+    const server = open({ '/RedPacket/List': () => answers.shift() ?? listOf(packet(1)) });
+    await flush();
+    expect(screen.getByText('账号: demo01')).toBeTruthy();
+    expect(screen.queryByText('剩余数量:10')).toBeNull();
+    await flush(1000);
+    expect(screen.getByText('账号: demo01')).toBeTruthy();
+    await flush(2000);
+    expect(screen.getByText('剩余数量:10')).toBeTruthy();
+    expect(server.callsTo('/RedPacket/List')).toHaveLength(3);
+  });
+
   it.each([
     [90, ['00:01:30', '00:01:29']],
     [86400 + 3600 + 61, ['01:01:01', '01:01:00']],

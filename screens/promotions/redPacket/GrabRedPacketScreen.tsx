@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useReducer } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { redPacketGrabRedPackets, useRedPacketGetList, type RedPacketEntry } from '@/core/api';
+import { redPacketGrabRedPackets, type RedPacketEntry } from '@/core/api';
 import { sleepInSeconds } from '@/core/design';
 import {
   useHandleSubmit,
@@ -17,6 +17,7 @@ import { GrabDialog } from './GrabDialog';
 import { PacketCard } from './PacketCard';
 import { dialogLook, grabReducer, mayOpen, NO_GRAB, sameId, SOLD_OUT, soldOut } from './packets';
 import { RedPacketRank } from './RedPacketRank';
+import { usePacketList } from './usePacketList';
 
 const PAGE_COLOUR = '#b72a21';
 const LIST_POLL_MS = 10000;
@@ -98,9 +99,7 @@ export function GrabRedPacketScreen() {
   const { show } = useToast();
   const gate = useRolePress();
   const setSafeAreaColour = useSafeViewBackgroundColor((state) => state.setBackgroundColor);
-  const { data, isLoading, mutate } = useRedPacketGetList({
-    cacheOptions: { refreshInterval: LIST_POLL_MS },
-  });
+  const { data, error, isLoading, mutate } = usePacketList(LIST_POLL_MS);
   const list = data?.data ?? undefined;
   const packets = list?.List ?? [];
   const [state, dispatch] = useReducer(grabReducer, NO_GRAB);
@@ -146,7 +145,8 @@ export function GrabRedPacketScreen() {
   );
 
   if (!user) return null;
-  if (!data && isLoading) return <Loading backgroundColor={PAGE_COLOUR} />;
+  // the spinner of the first load; its tries after a failure keep the page without cards
+  if (!data && !error && isLoading) return <Loading backgroundColor={PAGE_COLOUR} />;
 
   return (
     <YStack flex={1} backgroundColor={PAGE_COLOUR}>

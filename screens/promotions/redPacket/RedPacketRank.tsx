@@ -1,17 +1,13 @@
 import { useState } from 'react';
 
-import {
-  useRedPacketGetList,
-  useRedPacketGetRanking,
-  type Id,
-  type RedPacketRankEntry,
-} from '@/core/api';
+import { useRedPacketGetRanking, type Id, type RedPacketRankEntry } from '@/core/api';
 import { useRolePress } from '@/core/hooks';
 import { Icons } from '@/icons';
 import { Alert, Button, Image, ImageBackground, Table, Text, YStack, type TableColumn } from '@ui';
 
 import { firstOpenPacket } from './packets';
 import { RANK_SHIFT } from './rankShift';
+import { usePacketList } from './usePacketList';
 
 export interface RedPacketRankProps {
   /** Opens the dialog; a change sets the dialog's own open flag. */
@@ -75,9 +71,7 @@ export function RedPacketRank({
   const gate = useRolePress({ requireLogin: true });
 
   const ownList = packetId == null && inline;
-  const list = useRedPacketGetList({
-    cacheOptions: { enabled: ownList, refreshInterval: mini ? LIST_POLL_MS : 0 },
-  });
+  const list = usePacketList(mini ? LIST_POLL_MS : 0, ownList);
   const rankedId =
     packetId ?? (ownList ? firstOpenPacket(list.data?.data?.List ?? [])?.ID : undefined);
   const ranking = useRedPacketGetRanking(
