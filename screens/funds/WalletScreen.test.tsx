@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
+import { MONEY_HOLD_MS } from '@/core/hooks';
 import {
   fakeServer,
+  flush,
   ok,
   refused,
   renderScreen,
@@ -94,5 +96,24 @@ describe('wallet page', () => {
     await waitFor(() => expect(server.callsTo('/Member/RecoveryAmount')).toHaveLength(1));
     expect(await screen.findByText('10.00')).toBeTruthy();
     expect(server.callsTo('/Member/Wallets')).toHaveLength(1);
+  });
+
+  it('holds the button closed for a moment after a failed recovery, then sends again', async () => {
+    jest.useFakeTimers();
+    start({ code: 0, msg: '' });
+    server.replies['/Member/RecoveryAmount'] = status(502, '');
+    await flush();
+    for (let tap = 0; tap < 5; tap += 1) {
+      fireEvent.press(screen.getByText('一键转回'));
+      await flush(60);
+    }
+    expect(server.callsTo('/Member/RecoveryAmount')).toHaveLength(1);
+    expect(screen.getByText('一键转回')).toBeDisabled();
+
+    await flush(MONEY_HOLD_MS);
+    expect(screen.getByText('一键转回')).toBeEnabled();
+    fireEvent.press(screen.getByText('一键转回'));
+    await flush();
+    expect(server.callsTo('/Member/RecoveryAmount')).toHaveLength(2);
   });
 });

@@ -1,6 +1,6 @@
 import { isLoadFailure, memberRecoveryAmount, useMemberWallets, useReplyRetry } from '@/core/api';
 import type { ResponseEnvelope, WalletEntry } from '@/core/api';
-import { useHandleSubmit, useResource, useScroll } from '@/core/hooks';
+import { HELD_OPACITY, useHandleSubmit, useMoneyPress, useResource, useScroll } from '@/core/hooks';
 import { Button, Image, isWeb, Loading, LoadFailed, ScrollView, Text, XStack, YStack } from '@ui';
 
 const eightyPercent = { width: '80%' } as const;
@@ -51,13 +51,14 @@ function WalletCard({ entry }: { entry: WalletEntry }) {
 export function WalletScreen() {
   const resource = useResource();
   const { data, error, isValidating, mutate } = useWallet();
-  // The recovery moves money on the server: sent only on the press, never by the cache.
-  const recovery = useHandleSubmit<void>({
-    handle: async () => {
-      const reply = await memberRecoveryAmount();
-      if (reply.code === 0) await mutate();
-    },
+  // The recovery moves money on the server: sent only on the press, never by the cache, and
+  // held closed for a moment after a failure.
+  const recoveryPress = useMoneyPress(async () => {
+    const reply = await memberRecoveryAmount();
+    if (reply.code === 0) await mutate();
   });
+  const recovery = useHandleSubmit<void>({ handle: recoveryPress.press });
+  const recoveryClosed = recovery.disabled || recoveryPress.held;
 
   if (recovery.isLoading) return <Loading />;
   // No balance of 0.00 and no empty list for a list that did not come.
@@ -96,7 +97,9 @@ export function WalletScreen() {
           style={eightyPercent}
           icon="IconDatabaseBackup"
           iconSize={36}
-          disabled={recovery.disabled}
+          disabled={recoveryClosed}
+          aria-disabled={recoveryClosed}
+          opacity={recoveryPress.held ? HELD_OPACITY : 1}
           onPress={() => void recovery.handleOnValid()}
         >
           一键转回
