@@ -106,8 +106,11 @@ test('a member sets the withdraw password, then changes it', async ({ page, serv
   await row(page, '出款密码').click();
   await field(page, '出款密码').fill('abc123');
   await field(page, '确认出款密码').fill('abc123');
+  // the member record is asked for again after the set: its reply decides which sheet the row opens
+  const reloaded = page.waitForResponse((reply) => reply.url().includes('/Member/Info'));
   await press(page, '确定').click();
   await expect(page.getByText('出款密码设置成功')).toBeVisible();
+  await reloaded;
   await expect(field(page, '确认出款密码')).toHaveCount(0);
   const [set] = await server.requests('/Member/SetWithdrawPassword');
   expect(set.body).toEqual({ WithdrawPwd: 'abc123' });
