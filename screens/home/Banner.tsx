@@ -7,10 +7,10 @@ import { Carousel, DelayRender, Image, YStack } from '@ui';
 import { Notice } from './Notice';
 import { useRefetch } from './useRefetch';
 
-const HEIGHT = 330;
+export const BANNER_HEIGHT = 330;
 // The pager's own place for its dots, 25 from the bottom.
 const OWN_DOTS_PLACE = {};
-const emptyArea = { height: HEIGHT };
+const emptyArea = { height: BANNER_HEIGHT };
 
 /** The banner pages, with the notice strip and pop-ups over them. */
 export function Banner() {
@@ -28,18 +28,18 @@ export function Banner() {
   const renderItem = useCallback(
     ({ item }: { item: LinkItem }) => (
       <YStack role="button" aria-label={item.Text || '横幅'} onPress={() => press(item)}>
-        <Image src={item.Image} width={750} height={HEIGHT} />
+        <Image src={item.Image} width={750} height={BANNER_HEIGHT} />
       </YStack>
     ),
     [press],
   );
 
   return (
-    <YStack height={HEIGHT} width="100%" position="relative">
+    <YStack height={BANNER_HEIGHT} width="100%" position="relative">
       <Carousel
         data={entries}
         renderItem={renderItem}
-        height={HEIGHT}
+        height={BANNER_HEIGHT}
         style={emptyArea}
         paginationStyle={OWN_DOTS_PLACE}
         testID="home-banner"

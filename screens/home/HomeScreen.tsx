@@ -12,7 +12,8 @@ import { HomeDrawer } from './activities/HomeDrawer';
 import { RedPacket } from './activities/RedPacket';
 import { RouletteEntry } from './activities/RouletteEntry';
 import { SportActivity } from './activities/SportActivity';
-import { Banner } from './Banner';
+import { Banner, BANNER_HEIGHT } from './Banner';
+import { usePaintedOnce } from './firstPaint';
 import { GameTabs } from './games/GameTabs';
 import { Tool } from './Tool';
 
@@ -22,6 +23,8 @@ const BAR_ICONS_DELAY_MS = 3000;
 /** The home tab: logo bar, banner, member strip and the game lobby. */
 export function HomeScreen() {
   const insets = useSafeAreaInsets();
+  // the banner, the game lobby and the bar icons follow the first paint (web)
+  const painted = usePaintedOnce();
   // keeps the agent codes of the address, for a later registration
   useAgent();
   useFocusEffect(
@@ -49,21 +52,22 @@ export function HomeScreen() {
         <XStack flex={3}>
           <Image asset={(resource) => resource.LogoMini} width={122} height={65} />
         </XStack>
-        <DelayRender delay={BAR_ICONS_DELAY_MS}>
-          <XStack gap={30} alignItems="center" justifyContent="space-evenly">
-            <SportActivity />
-            <RouletteEntry />
-            <RedPacket />
-            <HomeDrawer />
-          </XStack>
-        </DelayRender>
+        {painted ? (
+          <DelayRender delay={BAR_ICONS_DELAY_MS}>
+            <XStack gap={30} alignItems="center" justifyContent="space-evenly">
+              <SportActivity />
+              <RouletteEntry />
+              <RedPacket />
+              <HomeDrawer />
+            </XStack>
+          </DelayRender>
+        ) : null}
       </XStack>
       <ScrollView flex={1}>
-        <Banner />
+        {/* until then the banner's block stands empty, as it does without banner pages */}
+        {painted ? <Banner /> : <YStack height={BANNER_HEIGHT} width="100%" />}
         <Tool />
-        <YStack marginBottom={60}>
-          <GameTabs />
-        </YStack>
+        <YStack marginBottom={60}>{painted ? <GameTabs /> : null}</YStack>
       </ScrollView>
     </YStack>
   );
