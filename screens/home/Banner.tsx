@@ -4,22 +4,25 @@ import { useSiteBanner, type LinkItem } from '@/core/api';
 import { NeedRefreshDataType, useHandleAssetPress, useHiddenStore } from '@/core/hooks';
 import { Carousel, DelayRender, Image, YStack } from '@ui';
 
+import { usePaintedOnce } from './firstPaint';
 import { Notice } from './Notice';
 import { useRefetch } from './useRefetch';
 
-export const BANNER_HEIGHT = 330;
+const HEIGHT = 330;
 // The pager's own place for its dots, 25 from the bottom.
 const OWN_DOTS_PLACE = {};
-const emptyArea = { height: BANNER_HEIGHT };
+const emptyArea = { height: HEIGHT };
 
 /** The banner pages, with the notice strip and pop-ups over them. */
 export function Banner() {
   const { data, mutate } = useSiteBanner();
+  // asked for at once, drawn after the first paint (web)
+  const painted = usePaintedOnce();
   // the carousel draws only its empty area without pages
   const entries = useMemo(() => {
-    const list = data?.data ?? [];
+    const list = painted ? (data?.data ?? []) : [];
     return list.length > 0 ? list : undefined;
-  }, [data]);
+  }, [data, painted]);
   const hidden = useHiddenStore((state) => state.hidden);
   const press = useHandleAssetPress();
 
@@ -28,24 +31,24 @@ export function Banner() {
   const renderItem = useCallback(
     ({ item }: { item: LinkItem }) => (
       <YStack role="button" aria-label={item.Text || '横幅'} onPress={() => press(item)}>
-        <Image src={item.Image} width={750} height={BANNER_HEIGHT} />
+        <Image src={item.Image} width={750} height={HEIGHT} />
       </YStack>
     ),
     [press],
   );
 
   return (
-    <YStack height={BANNER_HEIGHT} width="100%" position="relative">
+    <YStack height={HEIGHT} width="100%" position="relative">
       <Carousel
         data={entries}
         renderItem={renderItem}
-        height={BANNER_HEIGHT}
+        height={HEIGHT}
         style={emptyArea}
         paginationStyle={OWN_DOTS_PLACE}
         testID="home-banner"
       />
       {/* Left out while signing in or out; a fresh one follows, with its queue from the start. */}
-      {hidden ? null : (
+      {hidden || !painted ? null : (
         <DelayRender>
           <Notice />
         </DelayRender>

@@ -12,7 +12,7 @@ import { HomeDrawer } from './activities/HomeDrawer';
 import { RedPacket } from './activities/RedPacket';
 import { RouletteEntry } from './activities/RouletteEntry';
 import { SportActivity } from './activities/SportActivity';
-import { Banner, BANNER_HEIGHT } from './Banner';
+import { Banner } from './Banner';
 import { usePaintedOnce } from './firstPaint';
 import { GameTabs } from './games/GameTabs';
 import { Tool } from './Tool';
@@ -23,7 +23,7 @@ const BAR_ICONS_DELAY_MS = 3000;
 /** The home tab: logo bar, banner, member strip and the game lobby. */
 export function HomeScreen() {
   const insets = useSafeAreaInsets();
-  // the banner, the game lobby and the bar icons follow the first paint (web)
+  // the bar icons follow the first paint (web)
   const painted = usePaintedOnce();
   // keeps the agent codes of the address, for a later registration
   useAgent();
@@ -64,10 +64,11 @@ export function HomeScreen() {
         ) : null}
       </XStack>
       <ScrollView flex={1}>
-        {/* until then the banner's block stands empty, as it does without banner pages */}
-        {painted ? <Banner /> : <YStack height={BANNER_HEIGHT} width="100%" />}
+        <Banner />
         <Tool />
-        <YStack marginBottom={60}>{painted ? <GameTabs /> : null}</YStack>
+        <YStack marginBottom={60}>
+          <GameTabs />
+        </YStack>
       </ScrollView>
     </YStack>
   );

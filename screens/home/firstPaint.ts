@@ -1,30 +1,36 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { isAppShown } from '@/core/utils/appShown';
 
-let painted = false;
+// A page loaded out of view paints nothing yet: nothing waits for it then.
+let painted = !isAppShown();
+let waiting: Set<() => void> | null = null;
+
+function subscribe(onPainted: () => void): () => void {
+  if (painted) return () => undefined;
+  if (!waiting) {
+    const listeners = new Set<() => void>();
+    waiting = listeners;
+    // A frame callback runs just before its frame paints; a task it queues runs after.
+    requestAnimationFrame(() => {
+      setTimeout(() => {
+        painted = true;
+        listeners.forEach((listener) => listener());
+      }, 0);
+    });
+  }
+  const listeners = waiting;
+  listeners.add(onPainted);
+  return () => listeners.delete(onPainted);
+}
+
+const isPainted = () => painted;
 
 /**
  * False until the page has painted once. The home tab draws its frame, header and member
  * strip in that first paint and its heavier sections just after, so the first paint of a
- * cold start waits for none of them. A hidden page paints nothing, so it does not wait.
+ * cold start waits for none of them; their requests leave with the frame all the same.
  */
 export function usePaintedOnce(): boolean {
-  const [done, setDone] = useState(() => painted || !isAppShown());
-  useEffect(() => {
-    if (done) return;
-    let task: ReturnType<typeof setTimeout> | undefined;
-    // A frame callback runs just before its frame paints; a task it queues runs after.
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => {
-        painted = true;
-        setDone(true);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (task !== undefined) clearTimeout(task);
-    };
-  }, [done]);
-  return done;
+  return useSyncExternalStore(subscribe, isPainted);
 }
