@@ -16,13 +16,13 @@ const emptyArea = { height: HEIGHT };
 /** The banner pages, with the notice strip and pop-ups over them. */
 export function Banner() {
   const { data, mutate } = useSiteBanner();
-  // asked for at once, drawn after the first paint (web)
+  // asked for at once, drawn after the first paint (web): the block stands empty till then
   const painted = usePaintedOnce();
   // the carousel draws only its empty area without pages
   const entries = useMemo(() => {
-    const list = painted ? (data?.data ?? []) : [];
+    const list = data?.data ?? [];
     return list.length > 0 ? list : undefined;
-  }, [data, painted]);
+  }, [data]);
   const hidden = useHiddenStore((state) => state.hidden);
   const press = useHandleAssetPress();
 
@@ -39,20 +39,24 @@ export function Banner() {
 
   return (
     <YStack height={HEIGHT} width="100%" position="relative">
-      <Carousel
-        data={entries}
-        renderItem={renderItem}
-        height={HEIGHT}
-        style={emptyArea}
-        paginationStyle={OWN_DOTS_PLACE}
-        testID="home-banner"
-      />
-      {/* Left out while signing in or out; a fresh one follows, with its queue from the start. */}
-      {hidden || !painted ? null : (
-        <DelayRender>
-          <Notice />
-        </DelayRender>
-      )}
+      {painted ? (
+        <>
+          <Carousel
+            data={entries}
+            renderItem={renderItem}
+            height={HEIGHT}
+            style={emptyArea}
+            paginationStyle={OWN_DOTS_PLACE}
+            testID="home-banner"
+          />
+          {/* Left out while signing in or out; a fresh one follows, with its queue from the start. */}
+          {hidden ? null : (
+            <DelayRender>
+              <Notice />
+            </DelayRender>
+          )}
+        </>
+      ) : null}
     </YStack>
   );
 }
