@@ -36,6 +36,23 @@ test('a guest sees the way to log in, and a tile leads to the login page', async
   await expect(page).toHaveURL(/\/login$/);
 });
 
+test('while the banner and the game list are on their way, the home tab shows its header, member strip and tab bar', async ({
+  page,
+  server,
+}) => {
+  await server.post('/__dev/delay', { path: '/Site/Banner', ms: 4000, times: 1 });
+  await server.post('/__dev/delay', { path: '/Game/List', ms: 4000, times: 1 });
+  await page.goto('/home');
+  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await expect(press(page, '登录/注册')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await expect(labelled(page, '首存优惠')).toHaveCount(0);
+  await expect(labelled(page, '彩票大厅')).toHaveCount(0);
+
+  await expect(labelled(page, '首存优惠')).toBeVisible({ timeout: 10000 });
+  await expect(labelled(page, '彩票大厅')).toBeVisible();
+});
+
 test('a member opens the lottery tile as an app route and an outside game in the link page', async ({
   page,
   server,

@@ -4,6 +4,7 @@ import { useReplyRetry, useSiteBanner, type LinkItem, type ResponseEnvelope } fr
 import { NeedRefreshDataType, useHandleAssetPress, useHiddenStore } from '@/core/hooks';
 import { Carousel, DelayRender, Image, YStack } from '@ui';
 
+import { usePaintedOnce } from './firstPaint';
 import { Notice } from './Notice';
 import { useRefetch } from './useRefetch';
 
@@ -17,6 +18,8 @@ export function Banner() {
   // a failed list leaves the area empty and is asked again until it comes
   const retry = useReplyRetry<ResponseEnvelope<LinkItem[]>>('keep-asking');
   const { data, mutate } = useSiteBanner({ cacheOptions: retry });
+  // asked for at once, drawn after the first paint (web): the block stands empty till then
+  const painted = usePaintedOnce();
   // the carousel draws only its empty area without pages
   const entries = useMemo(() => {
     const list = data?.data ?? [];
@@ -38,20 +41,24 @@ export function Banner() {
 
   return (
     <YStack height={HEIGHT} width="100%" position="relative">
-      <Carousel
-        data={entries}
-        renderItem={renderItem}
-        height={HEIGHT}
-        style={emptyArea}
-        paginationStyle={OWN_DOTS_PLACE}
-        testID="home-banner"
-      />
-      {/* Left out while signing in or out; a fresh one follows, with its queue from the start. */}
-      {hidden ? null : (
-        <DelayRender>
-          <Notice />
-        </DelayRender>
-      )}
+      {painted ? (
+        <>
+          <Carousel
+            data={entries}
+            renderItem={renderItem}
+            height={HEIGHT}
+            style={emptyArea}
+            paginationStyle={OWN_DOTS_PLACE}
+            testID="home-banner"
+          />
+          {/* Left out while signing in or out; a fresh one follows, with its queue from the start. */}
+          {hidden ? null : (
+            <DelayRender>
+              <Notice />
+            </DelayRender>
+          )}
+        </>
+      ) : null}
     </YStack>
   );
 }

@@ -13,29 +13,43 @@ import { RedPacket } from './activities/RedPacket';
 import { RouletteEntry } from './activities/RouletteEntry';
 import { SportActivity } from './activities/SportActivity';
 import { Banner } from './Banner';
+import { usePaintedOnce } from './firstPaint';
 import { GameTabs } from './games/GameTabs';
 import { Tool } from './Tool';
 
 /** The bar icons wait this long after the tab first shows (phones). */
 const BAR_ICONS_DELAY_MS = 3000;
 
-/** The home tab: logo bar, banner, member strip and the game lobby. */
-export function HomeScreen() {
-  const insets = useSafeAreaInsets();
-  // keeps the agent codes of the address, for a later registration
+/**
+ * Keeps the agent codes of the address for a later registration and sets the dark status bar
+ * on each focus. A part of its own: the updates these hooks make after they mount would
+ * otherwise draw the whole tab again, just before its first paint.
+ */
+function HomeEffects() {
   useAgent();
   useFocusEffect(
     useCallback(() => {
       setStatusBarStyle('dark');
     }, []),
   );
+  return null;
+}
+
+/** Phones: a strip as high as the top safe-area inset, in device pixels as the inset comes. */
+function TopInset() {
+  const insets = useSafeAreaInsets();
+  return <View style={{ height: insets.top, backgroundColor: app_theme_colors.navBackground }} />;
+}
+
+/** The home tab: logo bar, banner, member strip and the game lobby. */
+export function HomeScreen() {
+  // the bar icons follow the first paint (web)
+  const painted = usePaintedOnce();
 
   return (
     <YStack flex={1}>
-      {/* device pixels, as the inset comes */}
-      {isWeb ? null : (
-        <View style={{ height: insets.top, backgroundColor: app_theme_colors.navBackground }} />
-      )}
+      <HomeEffects />
+      {isWeb ? null : <TopInset />}
       <XStack
         width="100%"
         height={72}
@@ -49,14 +63,16 @@ export function HomeScreen() {
         <XStack flex={3}>
           <Image asset={(resource) => resource.LogoMini} width={122} height={65} />
         </XStack>
-        <DelayRender delay={BAR_ICONS_DELAY_MS}>
-          <XStack gap={30} alignItems="center" justifyContent="space-evenly">
-            <SportActivity />
-            <RouletteEntry />
-            <RedPacket />
-            <HomeDrawer />
-          </XStack>
-        </DelayRender>
+        {painted ? (
+          <DelayRender delay={BAR_ICONS_DELAY_MS}>
+            <XStack gap={30} alignItems="center" justifyContent="space-evenly">
+              <SportActivity />
+              <RouletteEntry />
+              <RedPacket />
+              <HomeDrawer />
+            </XStack>
+          </DelayRender>
+        ) : null}
       </XStack>
       <ScrollView flex={1}>
         <Banner />

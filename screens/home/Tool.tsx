@@ -1,7 +1,8 @@
 import { useMyRouter } from '@/core/design';
 import { useHandleAssetPress, useResource, useRolePress, useUser } from '@/core/hooks';
 import { IconChevronRight } from '@/icons';
-import { LoginOrRegister } from '@/screens/account';
+// its own module: the account barrel would load every account screen with the home tab
+import { LoginOrRegister } from '@/screens/account/LoginOrRegister';
 import { Avatar, AvatarSize, Image, isWeb, Text, Wallet, XStack, YStack } from '@ui';
 
 function MemberBlock() {

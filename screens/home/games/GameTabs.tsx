@@ -10,6 +10,7 @@ import {
 } from '@/core/hooks';
 import { Loading, XStack, YStack } from '@ui';
 
+import { usePaintedOnce } from '../firstPaint';
 import { GameIcon } from './GameIcon';
 import { GamePager } from './GamePager';
 import { listPollInterval, pagerHeight } from './gameEntry';
@@ -25,6 +26,8 @@ export function GameTabs() {
   const hidden = useHiddenStore((state) => state.hidden);
   // the first category until one is chosen, kept through later lists
   const [selected, setSelected] = useState(0);
+  // asked for at once, drawn after the first paint (web)
+  const painted = usePaintedOnce();
 
   const refetch = useCallback(() => void mutate(), [mutate]);
   useGameEvent(refetch);
@@ -37,7 +40,7 @@ export function GameTabs() {
     ),
   );
 
-  if (!categories) return null;
+  if (!categories || !painted) return null;
   return (
     <XStack paddingHorizontal={18} gap={16}>
       {/* one category at a time; the app's tab bar is the page's tab list */}
